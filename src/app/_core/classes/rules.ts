@@ -1,0 +1,24 @@
+import { Flag } from '../models/vendor';
+
+/** A backend flag holds when true, a number other than 0, or a non-empty text ("0" included). */
+export function isFlagSet(flag: Flag | unknown): boolean {
+  return !!flag;
+}
+
+/** Ids are compared by value: a number and its decimal text are the same id. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  return String(a) === String(b);
+}
+
+/** Parses 'yyyy-MM-dd' as a local calendar date (never as UTC midnight). */
+export function parseLocalDate(text: string): Date {
+  const [y, m, d] = text.slice(0, 10).split('-').map(Number);
+  return new Date(y, m - 1, d);
+}
+
+/** The 'yyyy-MM-dd' text of a local date. */
+export function toLocalIsoDate(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}

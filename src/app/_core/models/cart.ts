@@ -1,0 +1,68 @@
+import { Dish } from './menu';
+
+export type OrderType = 'delivery' | 'takeAway';
+
+/** One cart line: one unit of a dish whose groups hold only the chosen entries. */
+export type CartItem = Dish;
+
+export interface CartExtra {
+  label: string;
+  type: 'positive' | 'negative';
+  nature: 'shipping' | 'voucher';
+  /** Cents. */
+  amount: number;
+}
+
+/** One tier of a delivery area; the lowest threshold is the minimum order. */
+export interface DeliveryCost {
+  threshold: number;
+  cost: number;
+}
+
+/** Stored whole in the cart; only its `costs` are read. */
+export interface DeliveryArea {
+  costs?: DeliveryCost[] | null;
+  [extra: string]: unknown;
+}
+
+/** The delivery address of an order location, which becomes the cart's `delivery_info`. */
+export interface DeliveryInfo {
+  label: string;
+  citofono?: string | null;
+  civico?: string | null;
+  note?: string | null;
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+  [extra: string]: unknown;
+}
+
+export type PaymentKind = 'credit-card' | 'unhandled';
+
+export interface Cart {
+  restaurant_id: string;
+  type: OrderType | '';
+  delivery_info: DeliveryInfo | null;
+  dish: CartItem[];
+  extra: CartExtra[];
+  total_amount: number;
+  cash_amount: string | null;
+  note: string;
+  takeaway_address: string | null;
+  delivery_area: DeliveryArea | null;
+  name: string;
+  phone_number: string | null;
+  email: string;
+  voucher_instance_id: number | string | null;
+  payment_method: PaymentKind | null;
+  orderEnabledForShipping: boolean;
+  source: string | null;
+  source_type: 'mobile';
+  date_time?: string;
+  formatted_date_time?: string;
+}
+
+/** One day of delivery or take-away slots. */
+export interface SlotDay {
+  day: string;
+  hours: string[];
+}

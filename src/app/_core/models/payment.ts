@@ -1,0 +1,22 @@
+import { PaymentKind } from './cart';
+
+/** A card as the payment provider describes it. */
+export interface PaymentMethod {
+  id: string;
+  card: { brand: string; funding: string; last4: string };
+  [extra: string]: unknown;
+}
+
+export interface PaymentIntentRequest {
+  restaurant_id: string;
+  amount: number;
+  payment_method?: string | null;
+  order_id?: number | string | null;
+}
+
+export interface PaymentIntent {
+  client_secret: string;
+}
+
+/** What a restaurant accepts, keyed by payment kind. */
+export type RestaurantPaymentMethods = Partial<Record<PaymentKind, unknown>>;

@@ -1,0 +1,46 @@
+import { Flag } from './vendor';
+
+export type RestaurantId = number | string;
+
+export interface RestaurantPhone {
+  number_phone: string;
+}
+
+export type ServiceId = 'delivery' | 'takeAway' | 'booking';
+
+export interface ServiceAvailability {
+  id: ServiceId;
+  active: Flag;
+  online?: Flag;
+}
+
+export interface OpeningSlot {
+  open: string;
+  close: string;
+}
+
+export interface OpeningDay {
+  slots: OpeningSlot[];
+}
+
+/** Seven days, index 0 for Monday. */
+export interface OpeningTimes {
+  times: OpeningDay[];
+}
+
+/** A restaurant site; each backend reply carries a subset of these fields. */
+export interface Restaurant {
+  id: RestaurantId;
+  name?: string;
+  label?: string;
+  address?: string;
+  city?: string;
+  zipCode?: string;
+  email?: string;
+  phone?: RestaurantPhone[];
+  latitude?: number | string;
+  longitude?: number | string;
+  services?: ServiceAvailability[];
+  opening_times?: OpeningTimes[];
+  [extra: string]: unknown;
+}

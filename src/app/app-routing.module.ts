@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+
+// Every screen is a lazily loaded page module; once the first navigation has finished,
+// the router fetches all the others in the background.
+const routes: Routes = [];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}
