@@ -20,8 +20,18 @@ function voucher(discount_format: string, discount_amount: number, message = 'Sc
   return { message, discount_format, discount_amount, active: 1, valid_to: null } as Voucher;
 }
 
-const shipping = (amount: number): CartExtra => ({ label: 'Consegna', type: 'positive', nature: 'shipping', amount });
-const voucherLine = (amount: number, label = 'Sconto'): CartExtra => ({ label, type: 'negative', nature: 'voucher', amount });
+const shipping = (amount: number): CartExtra => ({
+  label: 'Consegna',
+  type: 'positive',
+  nature: 'shipping',
+  amount,
+});
+const voucherLine = (amount: number, label = 'Sconto'): CartExtra => ({
+  label,
+  type: 'negative',
+  nature: 'voucher',
+  amount,
+});
 
 describe('CartService', () => {
   describe('the initial record', () => {
@@ -67,21 +77,47 @@ describe('CartService', () => {
   describe('line price', () => {
     const margherita = line(1, 650, {
       additionTypes: [
-        { name: 'Aggiunte', ingredients: [{ id: 1, name: 'Bufala', price: 150 }, null, { id: 2, name: 'Olive', price: 50 }] },
+        {
+          name: 'Aggiunte',
+          ingredients: [
+            { id: 1, name: 'Bufala', price: 150 },
+            null,
+            { id: 2, name: 'Olive', price: 50 },
+          ],
+        },
         { name: 'Salse', ingredients: [] },
       ],
       variantTypes: [
         { name: 'Impasto', variants: [{ id: 3, name: 'Integrale', price: 100, is_negative: 0 }] },
-        { name: 'Formato', variants: [null, { id: 4, name: 'Baby', price: 200, is_negative: true }] },
+        {
+          name: 'Formato',
+          variants: [null, { id: 4, name: 'Baby', price: 200, is_negative: true }],
+        },
         { name: 'Cottura', variants: [{ id: 5, name: 'Ben cotta', price: 30, is_negative: '1' }] },
       ],
     });
 
     it.each<[string, CartItem, number]>([
       ['a plain dish', line(1, 650), 650],
-      ['a dish without groups and with empty groups', line(1, 650, { additionTypes: [], variantTypes: null }), 650],
-      ['additions, positive and negative variants, null entries skipped', margherita, 650 + 150 + 50 + 100 - 200 - 30],
-      ['a free dish with only a negative variant goes below zero', line(1, 0, { variantTypes: [{ name: 'x', variants: [{ id: 1, name: 'y', price: 50, is_negative: 1 }] }] }), -50],
+      [
+        'a dish without groups and with empty groups',
+        line(1, 650, { additionTypes: [], variantTypes: null }),
+        650,
+      ],
+      [
+        'additions, positive and negative variants, null entries skipped',
+        margherita,
+        650 + 150 + 50 + 100 - 200 - 30,
+      ],
+      [
+        'a free dish with only a negative variant goes below zero',
+        line(1, 0, {
+          variantTypes: [
+            { name: 'x', variants: [{ id: 1, name: 'y', price: 50, is_negative: 1 }] },
+          ],
+        }),
+        -50,
+      ],
       ['an order line without an id', { name: 'Birra', price: 400 } as CartItem, 400],
     ])('%s', (_, item, expected) => {
       expect(new CartService().getItemTotal(item)).toBe(expected);
@@ -113,10 +149,25 @@ describe('CartService', () => {
       ['exactly at the minimum', 1000, twoTiers(), true, 300],
       ['between the two thresholds', 1990, twoTiers(), true, 300],
       ['exactly at the second threshold', 2000, twoTiers(), true, 100],
-      ['a third tier never applies', 4000, [...twoTiers(), { threshold: 3000, cost: 0 }], true, 100],
+      [
+        'a third tier never applies',
+        4000,
+        [...twoTiers(), { threshold: 3000, cost: 0 }],
+        true,
+        100,
+      ],
       ['one tier, above it', 5000, [{ threshold: 1500, cost: 250 }], true, 250],
       ['one tier, one cent under', 1499, [{ threshold: 1500, cost: 250 }], false, null],
-      ['a free tier still makes a line', 2500, [{ threshold: 1000, cost: 300 }, { threshold: 2000, cost: 0 }], true, 0],
+      [
+        'a free tier still makes a line',
+        2500,
+        [
+          { threshold: 1000, cost: 300 },
+          { threshold: 2000, cost: 0 },
+        ],
+        true,
+        0,
+      ],
     ])('%s (subtotal %i)', (_, subtotal, costs, enabled, cost) => {
       const service = deliveryCart(subtotal, costs);
       service.calculateShippingCost();
@@ -138,7 +189,7 @@ describe('CartService', () => {
       expect(service.getRemainingOrderAmountForShipping()).toBe('');
     });
 
-    it('sorts the reply\'s own tiers in place, equal thresholds keeping their order', () => {
+    it("sorts the reply's own tiers in place, equal thresholds keeping their order", () => {
       const area: DeliveryArea = {
         costs: [
           { threshold: 2000, cost: 100 },
@@ -210,7 +261,9 @@ describe('CartService', () => {
       const service = new CartService();
       service.cart.type = 'takeAway';
       const plain = line(7, 800);
-      const withBufala = line(7, 800, { additionTypes: [{ name: 'Aggiunte', ingredients: [{ id: 1, name: 'Bufala', price: 150 }] }] });
+      const withBufala = line(7, 800, {
+        additionTypes: [{ name: 'Aggiunte', ingredients: [{ id: 1, name: 'Bufala', price: 150 }] }],
+      });
       service.cart.dish.push(plain, line(8, 400), withBufala);
       service.removeFromCart(withBufala);
       expect(service.cart.dish).toEqual([plain, line(8, 400)]);
@@ -266,7 +319,7 @@ describe('CartService', () => {
       ['ABSOLUTE_VALUE', 500],
       ['FREE_ITEM', 0],
       ['SOMETHING_ELSE', 0],
-    ])('%s gives a line of %i cents under the voucher\'s message', (format, amount) => {
+    ])("%s gives a line of %i cents under the voucher's message", (format, amount) => {
       const service = deliveryCart(2000, undefined);
       service.applyVoucher(voucher(format, 500, 'Cena per due'));
       expect(service.cart.extra).toEqual([voucherLine(amount, 'Cena per due')]);
@@ -331,7 +384,10 @@ describe('CartService', () => {
       [120000, 0, '€ 1.200,00'],
       [1000, 995, '€ 0,05'],
     ])('threshold %i with subtotal %i reads "%s"', (threshold, subtotal, text) => {
-      const service = deliveryCart(subtotal, [{ threshold: 99999999, cost: 0 }, { threshold, cost: 300 }]);
+      const service = deliveryCart(subtotal, [
+        { threshold: 99999999, cost: 0 },
+        { threshold, cost: 300 },
+      ]);
       service.calculateShippingCost();
       expect(service.getRemainingOrderAmountForShipping()).toBe(text);
     });
@@ -354,8 +410,16 @@ describe('CartService', () => {
     const named = (name: string | undefined, id: number) => ({ id, name, price: 100 }) as CartItem;
 
     it.each<[string, (string | undefined)[], (string | undefined)[]]>([
-      ['capitals before small letters', ['pizza', 'Zuppa', 'antipasto'], ['Zuppa', 'antipasto', 'pizza']],
-      ['accented letters after z', ['èlite', 'zucca', 'amatriciana'], ['amatriciana', 'zucca', 'èlite']],
+      [
+        'capitals before small letters',
+        ['pizza', 'Zuppa', 'antipasto'],
+        ['Zuppa', 'antipasto', 'pizza'],
+      ],
+      [
+        'accented letters after z',
+        ['èlite', 'zucca', 'amatriciana'],
+        ['amatriciana', 'zucca', 'èlite'],
+      ],
       ['a line without a name last', [undefined, 'birra', 'Acqua'], ['Acqua', 'birra', undefined]],
     ])('%s', (_, names, sorted) => {
       const service = new CartService();
@@ -367,7 +431,13 @@ describe('CartService', () => {
     it('is stable: equal names keep their order, in the same list', () => {
       const service = new CartService();
       const dish = service.cart.dish;
-      dish.push(named('pizza', 1), named('birra', 2), named('pizza', 3), named('birra', 4), named('pizza', 5));
+      dish.push(
+        named('pizza', 1),
+        named('birra', 2),
+        named('pizza', 3),
+        named('birra', 4),
+        named('pizza', 5),
+      );
       service.reroderCart();
       expect(service.cart.dish).toBe(dish);
       expect(dish.map((item) => item.id)).toEqual([2, 4, 1, 3, 5]);
@@ -375,10 +445,17 @@ describe('CartService', () => {
   });
 
   describe('the delivery address', () => {
-    it('is the location\'s own record, so the intercom written through the cart shows there', () => {
+    it("is the location's own record, so the intercom written through the cart shows there", () => {
       const location: OrderLocation = {
         restaurant: { id: 1, name: 'Centro' },
-        address: { label: 'Via Roma 1, Milano', citofono: '', civico: '1', note: '', latitude: 45.46, longitude: 9.19 },
+        address: {
+          label: 'Via Roma 1, Milano',
+          citofono: '',
+          civico: '1',
+          note: '',
+          latitude: 45.46,
+          longitude: 9.19,
+        },
       };
       const service = new CartService();
       service.setDeliveryAddress(location);

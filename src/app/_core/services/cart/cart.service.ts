@@ -122,7 +122,9 @@ export class CartService {
 
   cartExtras(type: ExtraType): number {
     return roundMoney(
-      this.cart.extra.filter((extra) => extra.type === type).reduce((sum, extra) => sum + amountOf(extra.amount), 0),
+      this.cart.extra
+        .filter((extra) => extra.type === type)
+        .reduce((sum, extra) => sum + amountOf(extra.amount), 0),
     );
   }
 

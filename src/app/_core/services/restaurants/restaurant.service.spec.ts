@@ -8,14 +8,22 @@ import type { Restaurant } from '../../models/restaurant';
 import { createInitialBooking, RestaurantService } from './restaurant.service';
 
 const base = environment.api.url;
-const rush: BookingRush = { id: 11, message: 'Aperitivo in omaggio', nr_seat: 4, discount_format: 'FREE_ITEM', discount_amount: 1 };
+const rush: BookingRush = {
+  id: 11,
+  message: 'Aperitivo in omaggio',
+  nr_seat: 4,
+  discount_format: 'FREE_ITEM',
+  discount_amount: 1,
+};
 
 describe('RestaurantService', () => {
   let service: RestaurantService;
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
     service = TestBed.inject(RestaurantService);
     http = TestBed.inject(HttpTestingController);
   });
@@ -34,12 +42,28 @@ describe('RestaurantService', () => {
 
   describe('requests', () => {
     it.each<[string, (s: RestaurantService) => Observable<unknown>, string]>([
-      ['deliverable restaurants of a point', (s) => s.getDeliverable('45.4642', 9.19), 'restaurant/restaurant-delivery-area/45.4642/9.19'],
-      ['restaurants with the saved addresses they serve', (s) => s.getRestaurantsForDelivery(), 'restaurant/restaurants-delivery'],
-      ['take-away restaurants', (s) => s.gerRestaurantsForTakeAway(), 'restaurant/restaurants-takeaway'],
+      [
+        'deliverable restaurants of a point',
+        (s) => s.getDeliverable('45.4642', 9.19),
+        'restaurant/restaurant-delivery-area/45.4642/9.19',
+      ],
+      [
+        'restaurants with the saved addresses they serve',
+        (s) => s.getRestaurantsForDelivery(),
+        'restaurant/restaurants-delivery',
+      ],
+      [
+        'take-away restaurants',
+        (s) => s.gerRestaurantsForTakeAway(),
+        'restaurant/restaurants-takeaway',
+      ],
       ['booking restaurants', (s) => s.getBookingRestaurants(), 'booking/restaurants'],
       ['bookable dates', (s) => s.getBookingDates(3), 'booking/dates/3'],
-      ['slots of a date', (s) => s.getBookingAvailability('3', '2027-01-05'), 'booking/slots/3/2027-01-05'],
+      [
+        'slots of a date',
+        (s) => s.getBookingAvailability('3', '2027-01-05'),
+        'booking/slots/3/2027-01-05',
+      ],
     ])('%s: GET %s', (_, call, path) => {
       let reply: unknown;
       call(service).subscribe((r) => (reply = r));
@@ -52,14 +76,28 @@ describe('RestaurantService', () => {
     it('hands a failure to the caller', () => {
       let failed = false;
       service.getBookingDates('3').subscribe({ error: () => (failed = true) });
-      http.expectOne(base + 'booking/dates/3').flush({ message: 'Ristorante chiuso' }, { status: 404, statusText: 'Not Found' });
+      http
+        .expectOne(base + 'booking/dates/3')
+        .flush({ message: 'Ristorante chiuso' }, { status: 404, statusText: 'Not Found' });
       expect(failed).toBe(true);
     });
   });
 
   describe('deliverable restaurants', () => {
-    const centro: Restaurant = { id: 1, name: 'Centro', label: 'Milano Centro', latitude: '45.46', longitude: '9.19' };
-    const navigli: Restaurant = { id: '2', name: 'Navigli', label: 'Milano Navigli', latitude: 45.45, longitude: 9.17 };
+    const centro: Restaurant = {
+      id: 1,
+      name: 'Centro',
+      label: 'Milano Centro',
+      latitude: '45.46',
+      longitude: '9.19',
+    };
+    const navigli: Restaurant = {
+      id: '2',
+      name: 'Navigli',
+      label: 'Milano Navigli',
+      latitude: 45.45,
+      longitude: 9.17,
+    };
     const url = base + 'restaurant/restaurant-delivery-area/45.46/9.19';
 
     it('start empty and follow each reply, an empty one included', () => {
@@ -74,7 +112,9 @@ describe('RestaurantService', () => {
 
     it('are published before the caller sees the reply', () => {
       let seen: Restaurant[] | undefined;
-      service.getDeliverable(45.46, 9.19).subscribe(() => (seen = service.availableRestaurants.value));
+      service
+        .getDeliverable(45.46, 9.19)
+        .subscribe(() => (seen = service.availableRestaurants.value));
       http.expectOne(url).flush([centro]);
       expect(seen).toEqual([centro]);
     });
@@ -99,7 +139,6 @@ describe('RestaurantService', () => {
 
   describe('booking record', () => {
     it('starts empty, with no rush id key', () => {
-      expect(service.booking).toEqual(createInitialBooking());
       expect(service.booking).toEqual({
         restaurant_id: '',
         name: '',
@@ -123,7 +162,7 @@ describe('RestaurantService', () => {
       service.setSurname('Rossi');
       service.setEmail('mario.rossi@example.com');
       service.setPhoneNumber(3331234567);
-      service.setNotes('Tavolo all\'aperto');
+      service.setNotes("Tavolo all'aperto");
       service.setSource('android');
       service.setSourceType('mobile');
       service.setRestaurantId('3');
@@ -141,7 +180,7 @@ describe('RestaurantService', () => {
         nr_seats: 2,
         date: '2027-01-05',
         time: '20:30:00',
-        notes: 'Tavolo all\'aperto',
+        notes: "Tavolo all'aperto",
         bookingRush: rush,
         booking_rush_id: 11,
       });

@@ -1,7 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, tap } from 'rxjs';
 import { sameId } from '../../classes/rules';
-import type { Booking, BookingAvailability, BookingDate, BookingRestaurant, BookingRush } from '../../models/booking';
+import type {
+  Booking,
+  BookingAvailability,
+  BookingDate,
+  BookingRestaurant,
+  BookingRush,
+} from '../../models/booking';
 import type { DeliverableAddresses, Restaurant, RestaurantId } from '../../models/restaurant';
 import { fillPath, PathValue } from '../shared/fill-path';
 import { RoutesHelperService } from '../shared/routes-helper.service';
@@ -41,17 +47,22 @@ export class RestaurantService {
   private readonly deliverable = new BehaviorSubject<Restaurant[]>([]);
 
   /** The restaurants that deliver to the last point asked; the last reply to arrive wins. */
-  readonly availableRestaurants: Observable<Restaurant[]> & { readonly value: Restaurant[] } = this.deliverable;
+  readonly availableRestaurants: Observable<Restaurant[]> & { readonly value: Restaurant[] } =
+    this.deliverable;
 
   booking: Booking = createInitialBooking();
 
   getDeliverable(lat: PathValue, lng: PathValue): Observable<Restaurant[]> {
     const url = fillPath(this.routes.url.restaurants.deliverables, { lat, lng });
-    return this.routes.http.get<Restaurant[]>(url).pipe(tap((restaurants) => this.deliverable.next(restaurants)));
+    return this.routes.http
+      .get<Restaurant[]>(url)
+      .pipe(tap((restaurants) => this.deliverable.next(restaurants)));
   }
 
   getRestaurantsForDelivery(): Observable<DeliverableAddresses> {
-    return this.routes.http.get<DeliverableAddresses>(this.routes.url.orders.delivery.availableRestaurants);
+    return this.routes.http.get<DeliverableAddresses>(
+      this.routes.url.orders.delivery.availableRestaurants,
+    );
   }
 
   gerRestaurantsForTakeAway(): Observable<Restaurant[]> {
@@ -63,10 +74,15 @@ export class RestaurantService {
   }
 
   getBookingDates(restaurantId: RestaurantId): Observable<BookingDate[]> {
-    return this.routes.http.get<BookingDate[]>(fillPath(this.routes.url.restaurants.bookingDates, { restaurantId }));
+    return this.routes.http.get<BookingDate[]>(
+      fillPath(this.routes.url.restaurants.bookingDates, { restaurantId }),
+    );
   }
 
-  getBookingAvailability(restaurantId: RestaurantId, date: string): Observable<BookingAvailability> {
+  getBookingAvailability(
+    restaurantId: RestaurantId,
+    date: string,
+  ): Observable<BookingAvailability> {
     const url = fillPath(this.routes.url.restaurants.bookingAvailability, { restaurantId, date });
     return this.routes.http.get<BookingAvailability>(url);
   }

@@ -25,7 +25,9 @@ describe('AddressService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
     service = TestBed.inject(AddressService);
     http = TestBed.inject(HttpTestingController);
   });
@@ -65,8 +67,12 @@ describe('AddressService', () => {
 
   it('a failed save reaches the caller', () => {
     let failed = false;
-    service.store({ indirizzo: 'x', latitude: 1, longitude: 2 }).subscribe({ error: () => (failed = true) });
-    http.expectOne(base + 'address').flush({ message: 'Indirizzo non valido' }, { status: 422, statusText: 'Unprocessable' });
+    service
+      .store({ indirizzo: 'x', latitude: 1, longitude: 2 })
+      .subscribe({ error: () => (failed = true) });
+    http
+      .expectOne(base + 'address')
+      .flush({ message: 'Indirizzo non valido' }, { status: 422, statusText: 'Unprocessable' });
     expect(failed).toBe(true);
   });
 

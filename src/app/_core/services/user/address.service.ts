@@ -22,7 +22,9 @@ export class AddressService {
   }
 
   delete(address: UserAddress): Observable<unknown> {
-    return this.routes.http.delete<unknown>(fillPath(this.routes.url.user.address.detail, { addressId: address.id }));
+    return this.routes.http.delete<unknown>(
+      fillPath(this.routes.url.user.address.detail, { addressId: address.id }),
+    );
   }
 
   emit(): void {

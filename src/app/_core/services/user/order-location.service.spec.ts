@@ -4,8 +4,21 @@ import { OrderLocationService } from './order-location.service';
 
 function location(): OrderLocation {
   return {
-    restaurant: { id: 1, label: 'Milano Centro', name: 'Centro', latitude: '45.46', longitude: '9.19' },
-    address: { label: 'Via Roma 1, Milano', citofono: '', civico: '1', note: '', latitude: 45.4642, longitude: 9.19 },
+    restaurant: {
+      id: 1,
+      label: 'Milano Centro',
+      name: 'Centro',
+      latitude: '45.46',
+      longitude: '9.19',
+    },
+    address: {
+      label: 'Via Roma 1, Milano',
+      citofono: '',
+      civico: '1',
+      note: '',
+      latitude: 45.4642,
+      longitude: 9.19,
+    },
   };
 }
 
@@ -24,7 +37,13 @@ describe('OrderLocationService', () => {
     const chosen = location();
     service.change(chosen);
     seen.push('after change');
-    expect(seen).toEqual(['sbj null', 'obs null', 'sbj Via Roma 1, Milano', 'obs Via Roma 1, Milano', 'after change']);
+    expect(seen).toEqual([
+      'sbj null',
+      'obs null',
+      'sbj Via Roma 1, Milano',
+      'obs Via Roma 1, Milano',
+      'after change',
+    ]);
     expect(service.current()).toBe(chosen);
   });
 
@@ -41,7 +60,10 @@ describe('OrderLocationService', () => {
 
   it('keeps the map place written beside the location', () => {
     const service = new OrderLocationService();
-    const place: MapPlace = { formatted_address: 'Via Roma, 1, 20121 Milano MI, Italia', types: ['street_address'] };
+    const place: MapPlace = {
+      formatted_address: 'Via Roma, 1, 20121 Milano MI, Italia',
+      types: ['street_address'],
+    };
     service.change(location());
     service.selectedGmapAddress.next(place);
     expect(service.selectedGmapAddress.value).toBe(place);
