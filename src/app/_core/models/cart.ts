@@ -5,17 +5,24 @@ export type OrderType = 'delivery' | 'takeAway';
 /** One cart line: one unit of a dish whose groups hold only the chosen entries. */
 export type CartItem = Dish;
 
+/** Positive extras are added to the total, negative ones subtracted. */
+export type ExtraType = 'positive' | 'negative';
+export type ExtraNature = 'shipping' | 'voucher';
+
+/** The shipping line or the voucher line of a cart or an order. */
 export interface CartExtra {
   label: string;
-  type: 'positive' | 'negative';
-  nature: 'shipping' | 'voucher';
+  type: ExtraType;
+  nature: ExtraNature;
   /** Cents. */
   amount: number;
 }
 
 /** One tier of a delivery area; the lowest threshold is the minimum order. */
 export interface DeliveryCost {
+  /** Cents of subtotal from which the tier applies. */
   threshold: number;
+  /** Cents. */
   cost: number;
 }
 
@@ -57,7 +64,9 @@ export interface Cart {
   orderEnabledForShipping: boolean;
   source: string | null;
   source_type: 'mobile';
+  /** 'yyyy-MM-dd HH:mm'; absent (and so left out of the posted body) until order setup sets it. */
   date_time?: string;
+  /** 'dd/MM/yyyy alle HH:mm', for display. */
   formatted_date_time?: string;
 }
 

@@ -1,4 +1,5 @@
 import { Flag } from './vendor';
+import type { UserAddress } from './address';
 
 export type RestaurantId = number | string;
 
@@ -43,4 +44,15 @@ export interface Restaurant {
   services?: ServiceAvailability[];
   opening_times?: OpeningTimes[];
   [extra: string]: unknown;
+}
+
+/** A restaurant of the restaurants-for-delivery reply, with the saved addresses it serves. */
+export interface DeliverableRestaurant extends Restaurant {
+  addresses: UserAddress[];
+}
+
+export interface DeliverableAddresses {
+  deliverable: DeliverableRestaurant[];
+  /** Saved addresses that no restaurant serves. */
+  undeliverable: UserAddress[];
 }

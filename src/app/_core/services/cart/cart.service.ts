@@ -1,0 +1,269 @@
+import { formatDate } from '@angular/common';
+import { Injectable } from '@angular/core';
+import { isFlagSet, parseLocalDate, sameId } from '../../classes/rules';
+import { formatCents } from '../../classes/money';
+import type { OrderLocation } from '../../models/address';
+import type {
+  Cart,
+  CartExtra,
+  CartItem,
+  DeliveryArea,
+  DeliveryCost,
+  ExtraType,
+  OrderType,
+  PaymentKind,
+} from '../../models/cart';
+import type { Voucher } from '../../models/voucher';
+
+/** The cart the app starts with, and the one that replaces a finished order's. */
+export function createInitialCart(): Cart {
+  return {
+    restaurant_id: '',
+    type: '',
+    delivery_info: null,
+    dish: [],
+    extra: [],
+    total_amount: 0,
+    cash_amount: null,
+    note: '',
+    takeaway_address: null,
+    delivery_area: null,
+    name: '',
+    phone_number: null,
+    email: '',
+    voucher_instance_id: null,
+    payment_method: null,
+    orderEnabledForShipping: false,
+    source: null,
+    source_type: 'mobile',
+  };
+}
+
+/** Amounts arrive as numbers, but a text or a missing price must never concatenate or poison a sum. */
+function amountOf(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Two decimals, halves away from zero; whole cents come back unchanged. */
+function roundMoney(value: number): number {
+  return (Math.sign(value) * Math.round(Math.abs(value) * 100)) / 100;
+}
+
+/** A line's price before rounding: its additions, its variants (negative ones subtract) and its own price. */
+function linePrice(item: CartItem): number {
+  let sum = 0;
+  for (const group of item.additionTypes ?? []) {
+    for (const ingredient of group?.ingredients ?? []) {
+      if (ingredient) sum += amountOf(ingredient.price);
+    }
+  }
+  for (const group of item.variantTypes ?? []) {
+    for (const variant of group?.variants ?? []) {
+      if (!variant) continue;
+      sum += isFlagSet(variant.is_negative) ? -amountOf(variant.price) : amountOf(variant.price);
+    }
+  }
+  return sum + amountOf(item.price);
+}
+
+/** Plain code-unit order, no locale rules: capitals before small letters, accents after z. */
+function compareNames(a: CartItem, b: CartItem): number {
+  const hasA = typeof a.name === 'string';
+  const hasB = typeof b.name === 'string';
+  if (!hasA || !hasB) return hasA === hasB ? 0 : hasA ? -1 : 1;
+  return a.name < b.name ? -1 : a.name > b.name ? 1 : 0;
+}
+
+/** The tiers of an area, or none when the area or its costs are missing. */
+function tiersOf(area: DeliveryArea | null): DeliveryCost[] {
+  return Array.isArray(area?.costs) ? area.costs : [];
+}
+
+/**
+ * The one cart of the app and every money rule of ordering. Amounts are integer cents.
+ * The record is open: screens read it, write some fields directly and may replace it whole.
+ */
+@Injectable({ providedIn: 'root' })
+export class CartService {
+  cart: Cart = createInitialCart();
+
+  /** Starts a new order from scratch (the order-confirmed screen's exits). */
+  resetCart(): void {
+    this.cart = createInitialCart();
+  }
+
+  addToCart(item: CartItem): void {
+    this.cart.dish.push(item);
+    this.cart.total_amount = this.cartSubTotal();
+    this.calculateShippingCost();
+  }
+
+  /**
+   * Removes the line the guest tapped. Two copies of one dish may be configured differently,
+   * so the very line passed goes when it is in the cart; only a line that is not (an equal
+   * copy) falls back to the first line with the same id.
+   */
+  removeFromCart(item: CartItem): void {
+    const lines = this.cart.dish;
+    let index = lines.indexOf(item);
+    if (index < 0) index = lines.findIndex((line) => sameId(line.id, item.id));
+    if (index >= 0) lines.splice(index, 1);
+    this.calculateShippingCost();
+  }
+
+  getItemTotal(item: CartItem): number {
+    return roundMoney(linePrice(item));
+  }
+
+  cartSubTotal(): number {
+    return roundMoney(this.cart.dish.reduce((sum, item) => sum + linePrice(item), 0));
+  }
+
+  cartExtras(type: ExtraType): number {
+    return roundMoney(
+      this.cart.extra
+        .filter((extra) => extra.type === type)
+        .reduce((sum, extra) => sum + amountOf(extra.amount), 0),
+    );
+  }
+
+  /** Stores and returns the total; a voucher larger than what it discounts brings it to 0, never below. */
+  cartTotal(): number {
+    const total = this.cartSubTotal() + this.cartExtras('positive') - this.cartExtras('negative');
+    this.cart.total_amount = Math.max(0, total);
+    return this.cart.total_amount;
+  }
+
+  getShippingCosts(): CartExtra[] {
+    return this.cart.extra.filter((extra) => extra.type === 'positive');
+  }
+
+  /**
+   * Picks the shipping tier for the subtotal. The lowest threshold is the minimum order; a
+   * subtotal at or above the second threshold takes the second tier; later tiers never apply.
+   * Below the minimum the flag drops and an earlier shipping line is left where it is.
+   */
+  calculateShippingCost(): void {
+    if (this.cart.type === 'takeAway') return;
+    const tiers = tiersOf(this.cart.delivery_area);
+    if (tiers.length === 0) {
+      // Without tiers there is no minimum to reach: nothing to charge, nothing to enable.
+      this.cart.orderEnabledForShipping = false;
+      return;
+    }
+    tiers.sort((a, b) => amountOf(a.threshold) - amountOf(b.threshold));
+    const subtotal = this.cartSubTotal();
+    if (subtotal < amountOf(tiers[0].threshold)) {
+      this.cart.orderEnabledForShipping = false;
+      return;
+    }
+    this.cart.orderEnabledForShipping = true;
+    let cost = tiers[0].cost;
+    if (tiers.length > 1 && subtotal >= amountOf(tiers[1].threshold)) cost = tiers[1].cost;
+    this.cart.extra = [
+      ...this.cart.extra.filter((extra) => extra.type === 'negative'),
+      { label: 'Consegna', type: 'positive', nature: 'shipping', amount: cost },
+    ];
+  }
+
+  /** "€ 2,70": what is still missing to the minimum order; empty when the area names no minimum. */
+  getRemainingOrderAmountForShipping(): string {
+    const tiers = tiersOf(this.cart.delivery_area);
+    if (tiers.length === 0) return '';
+    return '€ ' + formatCents(amountOf(tiers[0].threshold) - this.cartSubTotal());
+  }
+
+  /**
+   * Replaces the voucher line. A percentage is taken of the whole-cent subtotal and truncated,
+   * so 29 % of 100 cents is 29 cents. The total is left for the next `cartTotal`.
+   */
+  applyVoucher(voucher: Voucher): void {
+    this.removeVoucher();
+    let amount = 0;
+    if (voucher.discount_format === 'PERCENTAGE') {
+      amount = Math.trunc((this.cartSubTotal() * amountOf(voucher.discount_amount)) / 100);
+    } else if (voucher.discount_format === 'ABSOLUTE_VALUE') {
+      amount = voucher.discount_amount;
+    }
+    this.cart.extra = [
+      ...this.cart.extra.filter((extra) => extra.type === 'positive'),
+      { label: voucher.message, type: 'negative', nature: 'voucher', amount },
+    ];
+  }
+
+  removeVoucher(): void {
+    this.cart.extra = this.cart.extra.filter((extra) => extra.nature !== 'voucher');
+    this.cartTotal();
+  }
+
+  /** Stable ascending order by name; a line without a name goes last. */
+  reroderCart(): void {
+    this.cart.dish.sort(compareNames);
+  }
+
+  /** `day` is 'yyyy-MM-dd', `time` 'HH:mm'; the day is read as a local date, never as UTC. */
+  setDateTime(day: string, time: string): void {
+    const date = parseLocalDate(day);
+    const shownDay = Number.isNaN(date.getTime()) ? day : formatDate(date, 'dd/MM/yyyy', 'it-it');
+    this.cart.date_time = `${day} ${time}`;
+    this.cart.formatted_date_time = `${shownDay} alle ${time}`;
+  }
+
+  /** The cart shares the location's address record, so later writes show on both. */
+  setDeliveryAddress(location: OrderLocation): void {
+    this.cart.delivery_info = location.address;
+  }
+
+  setCitofono(citofono: string): void {
+    if (this.cart.delivery_info) this.cart.delivery_info.citofono = citofono;
+  }
+
+  setOrderType(type: OrderType | ''): void {
+    this.cart.type = type;
+  }
+
+  setRestaurantId(restaurantId: string): void {
+    this.cart.restaurant_id = restaurantId;
+  }
+
+  setTakeAwayAddress(address: string | null): void {
+    this.cart.takeaway_address = address;
+  }
+
+  setCashAmount(cashAmount: string | null): void {
+    this.cart.cash_amount = cashAmount;
+  }
+
+  setDeliveryArea(area: DeliveryArea | null): void {
+    this.cart.delivery_area = area;
+  }
+
+  setName(name: string): void {
+    this.cart.name = name;
+  }
+
+  setPhoneNumber(phoneNumber: string | null): void {
+    this.cart.phone_number = phoneNumber;
+  }
+
+  setEmail(email: string): void {
+    this.cart.email = email;
+  }
+
+  setNote(note: string): void {
+    this.cart.note = note;
+  }
+
+  setPaymentMethod(method: PaymentKind | null): void {
+    this.cart.payment_method = method;
+  }
+
+  setVoucherInstance(instanceId: number | string | null): void {
+    this.cart.voucher_instance_id = instanceId;
+  }
+
+  setSource(source: string | null): void {
+    this.cart.source = source;
+  }
+}

@@ -1,0 +1,81 @@
+import type { MapPlace, OrderLocation } from '../../models/address';
+import { CartService } from '../cart/cart.service';
+import { OrderLocationService } from './order-location.service';
+
+function location(): OrderLocation {
+  return {
+    restaurant: {
+      id: 1,
+      label: 'Milano Centro',
+      name: 'Centro',
+      latitude: '45.46',
+      longitude: '9.19',
+    },
+    address: {
+      label: 'Via Roma 1, Milano',
+      citofono: '',
+      civico: '1',
+      note: '',
+      latitude: 45.4642,
+      longitude: 9.19,
+    },
+  };
+}
+
+describe('OrderLocationService', () => {
+  it('holds no location and no map place before any order setup', () => {
+    const service = new OrderLocationService();
+    expect(service.current()).toBeNull();
+    expect(service.selectedGmapAddress.value).toBeNull();
+  });
+
+  it('tells every watcher at once, in the order they started watching', () => {
+    const service = new OrderLocationService();
+    const seen: string[] = [];
+    service.locationSbj.subscribe((value) => seen.push(`sbj ${value?.address.label ?? null}`));
+    service.locationObs$.subscribe((value) => seen.push(`obs ${value?.address.label ?? null}`));
+    const chosen = location();
+    service.change(chosen);
+    seen.push('after change');
+    expect(seen).toEqual([
+      'sbj null',
+      'obs null',
+      'sbj Via Roma 1, Milano',
+      'obs Via Roma 1, Milano',
+      'after change',
+    ]);
+    expect(service.current()).toBe(chosen);
+  });
+
+  it('publishing the same record again after a change of restaurant tells the watchers again', () => {
+    const service = new OrderLocationService();
+    const chosen = location();
+    service.change(chosen);
+    const restaurants: unknown[] = [];
+    service.locationObs$.subscribe((value) => restaurants.push(value?.restaurant.id));
+    chosen.restaurant = { id: '2', label: 'Milano Navigli' };
+    service.change(chosen);
+    expect(restaurants).toEqual([1, '2']);
+  });
+
+  it('keeps the map place written beside the location', () => {
+    const service = new OrderLocationService();
+    const place: MapPlace = {
+      formatted_address: 'Via Roma, 1, 20121 Milano MI, Italia',
+      types: ['street_address'],
+    };
+    service.change(location());
+    service.selectedGmapAddress.next(place);
+    expect(service.selectedGmapAddress.value).toBe(place);
+  });
+
+  it('shares its address with the cart: the intercom from the contact step shows in the location', () => {
+    const service = new OrderLocationService();
+    const cart = new CartService();
+    service.change(location());
+    cart.setDeliveryAddress(service.current()!);
+    cart.setCitofono('Bianchi');
+    expect(service.current()!.address.citofono).toBe('Bianchi');
+    expect(cart.cart.delivery_info).toBe(service.current()!.address);
+  });
+});
