@@ -10,8 +10,10 @@ export interface PaymentMethod {
 export interface PaymentIntentRequest {
   restaurant_id: string;
   amount: number;
-  payment_method?: string | null;
-  order_id?: number | string | null;
+  /** The chosen card's id, or null. */
+  payment_method: string | null;
+  /** The created order's id, or null. */
+  order_id: number | string | null;
 }
 
 export interface PaymentIntent {

@@ -1,0 +1,86 @@
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, Observable, tap } from 'rxjs';
+import { ReadonlyHolder } from '../../classes/holder';
+import { isFlagSet, sameId } from '../../classes/rules';
+import { Voucher, VoucherIstanceInterface } from '../../models/voucher';
+import { SessionEndService } from '../login/session-end.service';
+import { fillPath } from '../shared/fill-path';
+import { RoutesHelperService } from '../shared/routes-helper.service';
+
+/** The guest's voucher instances: the wallet list, which vouchers fit a cart, in-store redeem. */
+@Injectable({ providedIn: 'root' })
+export class ScontiPromoService {
+  private readonly routes = inject(RoutesHelperService);
+  private readonly wallet = new BehaviorSubject<VoucherIstanceInterface[]>([]);
+  /** Bumped at every log-out, so a reply asked for by the leaving guest is dropped. */
+  private session = 0;
+
+  /** The wallet list: the last fetch without a restaurant, less what was redeemed since. */
+  readonly vouchers: ReadonlyHolder<VoucherIstanceInterface[]> = this.wallet;
+
+  constructor() {
+    inject(SessionEndService).ended$.subscribe(() => {
+      this.session++;
+      this.wallet.next([]);
+    });
+  }
+
+  /**
+   * With a restaurant id: the vouchers usable there, handed to the caller only. Without one
+   * (or with an empty one): all the guest's vouchers, which also become the wallet list.
+   */
+  getSetup(restaurantId?: string | number | null): Observable<VoucherIstanceInterface[]> {
+    const template = this.routes.url.scontiPromo.list;
+    if (restaurantId !== null && restaurantId !== undefined && String(restaurantId) !== '') {
+      return this.routes.http.get<VoucherIstanceInterface[]>(fillPath(template, { restaurantId }));
+    }
+    const session = this.session;
+    return this.routes.http
+      .get<VoucherIstanceInterface[]>(template.replace('/{restaurantId}', ''))
+      .pipe(
+        tap((list) => {
+          if (session === this.session) this.wallet.next(list ?? []);
+        }),
+      );
+  }
+
+  isVoucherActive(voucher: Voucher | null | undefined): boolean {
+    return isFlagSet(voucher?.active);
+  }
+
+  /** Some service flag of some module names the order type and is set. */
+  isVoucherValidForOrderType(
+    orderType: string | null | undefined,
+    voucher: Voucher | null | undefined,
+  ): boolean {
+    return (voucher?.constraints?.modules ?? []).some((module) =>
+      (module?.services ?? []).some(
+        (service) => service?.name === orderType && isFlagSet(service.active),
+      ),
+    );
+  }
+
+  /**
+   * The threshold is in euros and need not be whole; the subtotal is compared in euros without
+   * rounding. A null threshold is no threshold; constraints without the field never fit.
+   */
+  isVoucherValidForThreshold(voucher: Voucher | null | undefined, subtotalCents: number): boolean {
+    const threshold = voucher?.constraints?.threshold;
+    if (threshold === undefined) return false;
+    return subtotalCents / 100 >= (threshold === null ? 0 : Number(threshold));
+  }
+
+  /** The in-store redeem: the backend marks the instance used; then it leaves the wallet. */
+  deleteVoucher(voucherInstanceId: number | string): Observable<unknown> {
+    const url = fillPath(this.routes.url.scontiPromo.delete, { voucherInstanceId });
+    return this.routes.http
+      .put<unknown>(url, {})
+      .pipe(
+        tap(() =>
+          this.wallet.next(
+            this.wallet.value.filter((entry) => !sameId(entry.id, voucherInstanceId)),
+          ),
+        ),
+      );
+  }
+}

@@ -1,0 +1,126 @@
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, Observable, tap } from 'rxjs';
+import { environment } from '../../../../environments/environment';
+import { ReadonlyHolder } from '../../classes/holder';
+import { sameId } from '../../classes/rules';
+import { PaymentIntent, PaymentIntentRequest, PaymentMethod } from '../../models/payment';
+import { PaymentClient, PaymentProvider } from '../../platform/payment-provider';
+import { SessionEndService } from '../login/session-end.service';
+import { RoutesHelperService } from '../shared/routes-helper.service';
+
+/**
+ * The app's side of card payments: the provider's client, and the payment state the card
+ * screens share (saved cards, the card chosen, the current intent's client secret). Cards and
+ * intents live with the backend; this service lists, attaches and detaches the cards and
+ * creates or updates the intents there.
+ */
+@Injectable({ providedIn: 'root' })
+export class StripeService {
+  private readonly routes = inject(RoutesHelperService);
+  private readonly cards = new BehaviorSubject<PaymentMethod[]>([]);
+  private client: PaymentClient | null = null;
+  /** Bumped at every log-out, so a reply asked for by the leaving guest is dropped. */
+  private session = 0;
+
+  /** The guest's saved cards, plus any card typed during this run. */
+  readonly paymentMethods: ReadonlyHolder<PaymentMethod[]> = this.cards;
+  /** The card chosen for the current payment; the order-confirmed exits write null. */
+  readonly selectedPaymentMethod = new BehaviorSubject<PaymentMethod | null>(null);
+  /** The client secret of the current intent; checkout writes null when it opens. */
+  readonly clientSecret = new BehaviorSubject<string | null>(null);
+  /**
+   * Resolves with the provider's client once its script has loaded, or with null when the
+   * provider cannot be reached; card payment is then unavailable and nothing else breaks.
+   */
+  readonly stripeReady: Promise<PaymentClient | null>;
+
+  constructor() {
+    this.stripeReady = inject(PaymentProvider)
+      .createClient(environment.config.stripe.stripeApiKey, 'it')
+      .then(
+        (client) => (this.client = client),
+        () => null,
+      );
+    // The next guest on this device must not see or pay with the leaving guest's cards.
+    inject(SessionEndService).ended$.subscribe(() => {
+      this.session++;
+      this.cards.next([]);
+      this.selectedPaymentMethod.next(null);
+      this.clientSecret.next(null);
+    });
+    this.getPaymentMethods();
+  }
+
+  /** The provider's client (card field, payment-method creation, confirmation); null until loaded. */
+  get stripe(): PaymentClient | null {
+    return this.client;
+  }
+
+  /** Sends the card-list request itself; the reply replaces the list, a failure leaves it. */
+  getPaymentMethods(): void {
+    const session = this.session;
+    this.routes.http.get<PaymentMethod[]>(this.routes.url.stripe.paymentMethods.list).subscribe({
+      next: (list) => {
+        if (session === this.session) this.cards.next(list ?? []);
+      },
+      // The request pipeline has told the guest already.
+      error: () => undefined,
+    });
+  }
+
+  selectPaymentMethod(method: PaymentMethod | null): void {
+    this.selectedPaymentMethod.next(method);
+  }
+
+  /** A card typed at checkout: selected first, then the longer list is published. No request. */
+  addPaymentMethod(method: PaymentMethod): void {
+    const list = [...this.cards.value, method];
+    this.selectedPaymentMethod.next(method);
+    this.cards.next(list);
+  }
+
+  attachCardToCustomer(method: PaymentMethod): Observable<unknown> {
+    return this.routes.http.post<unknown>(this.routes.url.stripe.paymentMethods.add, {
+      payment_method: method.id,
+    });
+  }
+
+  /** On the reply, the card the backend names as detached leaves the list. */
+  detachCardFromCustomer(method: PaymentMethod): Observable<PaymentMethod> {
+    return this.routes.http
+      .post<PaymentMethod>(this.routes.url.stripe.paymentMethods.remove, {
+        payment_method: method.id,
+      })
+      .pipe(
+        tap((detached) =>
+          this.cards.next(this.cards.value.filter((card) => !sameId(card.id, detached?.id))),
+        ),
+      );
+  }
+
+  /**
+   * Creates or updates the backend's intent; the backend tells which from the body alone. A
+   * card or order id that is missing, empty or 0 goes as null.
+   */
+  getOrUpdatePaymentIntent(
+    restaurantId: string,
+    amount: number,
+    paymentMethodId?: string | null,
+    orderId?: number | string | null,
+  ): Observable<PaymentIntent> {
+    const body: PaymentIntentRequest = {
+      restaurant_id: restaurantId,
+      amount,
+      payment_method: paymentMethodId || null,
+      order_id: orderId || null,
+    };
+    const session = this.session;
+    return this.routes.http
+      .post<PaymentIntent>(this.routes.url.stripe.paymentIntents.createOrUpdate, body)
+      .pipe(
+        tap((intent) => {
+          if (session === this.session) this.clientSecret.next(intent?.client_secret ?? null);
+        }),
+      );
+  }
+}
