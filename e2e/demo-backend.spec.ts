@@ -33,6 +33,8 @@ async function call(
   return { status: res.status(), body: text ? JSON.parse(text) : undefined };
 }
 
+const statusOf = async (...args: Parameters<typeof call>) => (await call(...args)).status;
+
 /** The local date `days` from today as 'yyyy-MM-dd', as the backend computes it. */
 function isoDate(days = 0): string {
   const d = new Date();
@@ -171,11 +173,11 @@ test.describe('REST API', () => {
       (await call(request, 'POST', 'forgot-password', { body: { email: 'nessuno@example.com' } }))
         .status,
     ).toBe(200);
-    expect(
-      (await call(request, 'POST', 'forgot-password', { body: { email: 'nessuno' } })).status,
-    ).toBe(422);
-    expect((await call(request, 'GET', 'no/such/thing')).status).toBe(404);
-    expect((await call(request, 'DELETE', 'orders', { token: mario })).status).toBe(405);
+    expect(await statusOf(request, 'POST', 'forgot-password', { body: { email: 'nessuno' } })).toBe(
+      422,
+    );
+    expect(await statusOf(request, 'GET', 'no/such/thing')).toBe(404);
+    expect(await statusOf(request, 'DELETE', 'orders', { token: mario })).toBe(405);
     const notJson = await request.post(`${API}orders`, {
       headers: {
         app: 'tarvelle-milano',
@@ -220,7 +222,7 @@ test.describe('REST API', () => {
     expect(detail.body.order_items).toHaveLength(2);
     expect(detail.body.extra).toEqual(deliveryCart().extra);
 
-    expect((await call(request, 'GET', 'orders/1001', { token: giulia })).status).toBe(404);
+    expect(await statusOf(request, 'GET', 'orders/1001', { token: giulia })).toBe(404);
     expect((await call(request, 'GET', 'orders', { token: giulia })).body).toEqual([]);
 
     const confirmed = await backend.setOrderStatus(1001, 'confirmed');
@@ -314,14 +316,12 @@ test.describe('REST API', () => {
       { threshold: 3000, cost: 0 },
     ]);
     expect(
-      (await call(request, 'GET', 'restaurant/restaurant-delivery-area-min/45.4545/9.17/1')).status,
+      await statusOf(request, 'GET', 'restaurant/restaurant-delivery-area-min/45.4545/9.17/1'),
     ).toBe(404);
-    expect(
-      (await call(request, 'GET', 'restaurant/restaurant-delivery-area/abc/9.19')).status,
-    ).toBe(400);
-    expect((await call(request, 'GET', 'restaurant/restaurant-delivery-area/95/9.19')).status).toBe(
+    expect(await statusOf(request, 'GET', 'restaurant/restaurant-delivery-area/abc/9.19')).toBe(
       400,
     );
+    expect(await statusOf(request, 'GET', 'restaurant/restaurant-delivery-area/95/9.19')).toBe(400);
 
     const delivery = (await call(request, 'GET', 'restaurant/deliverytime/1')).body;
     expect(delivery.map((d: { day: string }) => d.day)).toEqual([0, 1, 2, 3, 4, 5].map(isoDate));
@@ -337,7 +337,7 @@ test.describe('REST API', () => {
     const takeAway = (await call(request, 'GET', 'restaurant/takeawaytime/3')).body;
     expect(takeAway[0]).toEqual({ day: isoDate(), hours: [] });
     expect(takeAway[1].hours.length).toBeGreaterThan(0);
-    expect((await call(request, 'GET', 'restaurant/deliverytime/3')).status).toBe(404);
+    expect(await statusOf(request, 'GET', 'restaurant/deliverytime/3')).toBe(404);
     const takeAwaySites = (await call(request, 'GET', 'restaurant/restaurants-takeaway')).body;
     expect(
       takeAwaySites.map((r: { id: number; services: unknown[] }) => [r.id, r.services.length]),
@@ -395,8 +395,8 @@ test.describe('REST API', () => {
     ]);
     expect(ids(grouped.undeliverable)).toEqual([3003]);
 
-    expect((await call(request, 'DELETE', 'address/3004', { token: giulia })).status).toBe(404);
-    expect((await call(request, 'DELETE', 'address/3004', { token: mario })).status).toBe(200);
+    expect(await statusOf(request, 'DELETE', 'address/3004', { token: giulia })).toBe(404);
+    expect(await statusOf(request, 'DELETE', 'address/3004', { token: mario })).toBe(200);
     expect(ids((await call(request, 'GET', 'address', { token: mario })).body)).toEqual([
       3001, 3002, 3003,
     ]);
@@ -436,8 +436,8 @@ test.describe('REST API', () => {
       max_selection_points: 4,
     });
 
-    expect((await call(request, 'GET', 'menu/')).status).toBe(404);
-    expect((await call(request, 'GET', 'menu/9')).status).toBe(404);
+    expect(await statusOf(request, 'GET', 'menu/')).toBe(404);
+    expect(await statusOf(request, 'GET', 'menu/9')).toBe(404);
   });
 
   test('lists vouchers by restaurant, redeems them, and tells the loyalty card', async ({
@@ -451,18 +451,12 @@ test.describe('REST API', () => {
     const [first] = (await call(request, 'GET', 'voucher/1', { token: mario })).body;
     expect(Object.keys(first)).toEqual(['id', 'voucher']);
     expect(first.voucher.valid_to).toBe(isoDate(60));
-    expect((await call(request, 'GET', 'voucher/9', { token: mario })).status).toBe(404);
+    expect(await statusOf(request, 'GET', 'voucher/9', { token: mario })).toBe(404);
 
-    expect((await call(request, 'PUT', 'voucher/502', { token: giulia, body: {} })).status).toBe(
-      404,
-    );
-    expect((await call(request, 'PUT', 'voucher/502', { token: mario, body: {} })).status).toBe(
-      200,
-    );
+    expect(await statusOf(request, 'PUT', 'voucher/502', { token: giulia, body: {} })).toBe(404);
+    expect(await statusOf(request, 'PUT', 'voucher/502', { token: mario, body: {} })).toBe(200);
     expect(await ids('voucher')).toEqual([501, 503, 504]);
-    expect((await call(request, 'PUT', 'voucher/502', { token: mario, body: {} })).status).toBe(
-      404,
-    );
+    expect(await statusOf(request, 'PUT', 'voucher/502', { token: mario, body: {} })).toBe(404);
 
     expect((await call(request, 'GET', 'loyalty-card/current', { token: mario })).body).toEqual({
       points: 7,
@@ -520,9 +514,9 @@ test.describe('REST API', () => {
       `booking/slots/2/${isoDate(1)}`,
       'booking/dates/2',
     ]) {
-      expect((await call(request, 'GET', path)).status, path).toBe(404);
+      expect(await statusOf(request, 'GET', path), path).toBe(404);
     }
-    expect((await call(request, 'GET', 'booking/slots/1/domani')).status).toBe(400);
+    expect(await statusOf(request, 'GET', 'booking/slots/1/domani')).toBe(400);
 
     const booking = {
       restaurant_id: '1',
@@ -562,36 +556,21 @@ test.describe('REST API', () => {
         (c: { id: string }) => c.id,
       );
     expect(await cards()).toEqual(['pm_visa_credit_4242_demo1', 'pm_mastercard_debit_8210_demo2']);
-    const attached = await call(request, 'POST', 'payment/card/attach', {
-      token: mario,
-      body: { payment_method: 'pm_amex_credit_0005_k3j2' },
-    });
-    expect(attached.body).toEqual({
+    const card = (action: 'attach' | 'detach', id: string) =>
+      call(request, 'POST', `payment/card/${action}`, {
+        token: mario,
+        body: { payment_method: id },
+      });
+    expect((await card('attach', 'pm_amex_credit_0005_k3j2')).body).toEqual({
       id: 'pm_amex_credit_0005_k3j2',
       card: { brand: 'amex', funding: 'credit', last4: '0005' },
     });
-    expect(
-      (
-        await call(request, 'POST', 'payment/card/attach', {
-          token: mario,
-          body: { payment_method: 'tok_123' },
-        })
-      ).status,
-    ).toBe(422);
-    const detached = await call(request, 'POST', 'payment/card/detach', {
-      token: mario,
-      body: { payment_method: 'pm_visa_credit_4242_demo1' },
-    });
-    expect(detached.body.id).toBe('pm_visa_credit_4242_demo1');
+    expect((await card('attach', 'tok_123')).status).toBe(422);
+    expect((await card('detach', 'pm_visa_credit_4242_demo1')).body.id).toBe(
+      'pm_visa_credit_4242_demo1',
+    );
     expect(await cards()).toEqual(['pm_mastercard_debit_8210_demo2', 'pm_amex_credit_0005_k3j2']);
-    expect(
-      (
-        await call(request, 'POST', 'payment/card/detach', {
-          token: mario,
-          body: { payment_method: 'pm_visa_credit_4242_demo1' },
-        })
-      ).status,
-    ).toBe(404);
+    expect((await card('detach', 'pm_visa_credit_4242_demo1')).status).toBe(404);
     expect(await cards(giulia)).toEqual([]);
 
     expect((await call(request, 'GET', 'payment/payment-methods/3')).body).toEqual({
@@ -644,7 +623,7 @@ test.describe('control API', () => {
       status: 503,
       body: { message: 'Servizio non disponibile' },
     });
-    expect((await call(request, 'GET', 'orders', { token })).status).toBe(200);
+    expect(await statusOf(request, 'GET', 'orders', { token })).toBe(200);
 
     await backend.override({
       path: 'restaurant/deliverytime/*',
@@ -654,7 +633,7 @@ test.describe('control API', () => {
       { day: '2030-01-01', hours: ['12:00'] },
     ]);
     await backend.override({ method: 'POST', path: 'booking/**', status: 500 });
-    expect((await call(request, 'GET', 'booking/dates/1')).status).toBe(200);
+    expect(await statusOf(request, 'GET', 'booking/dates/1')).toBe(200);
 
     await backend.override({ path: 'vendor', delay: 400, times: 1 });
     const started = Date.now();

@@ -291,6 +291,8 @@
         color: '#6b6459',
       });
       view.appendChild(this.caption);
+      // A second map on the same element replaces the first, as the provider's does.
+      element.querySelectorAll(':scope > .gm-double-map').forEach((old) => old.remove());
       element.appendChild(view);
       this.view = view;
       this.changed();
