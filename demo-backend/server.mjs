@@ -1,20 +1,27 @@
 #!/usr/bin/env node
 // The local stand-in for the tenant backend. It serves the REST API under /api/v1/user/,
-// the payment and map provider doubles, map tiles, a geocoder, the built app itself, and
-// a control API under /__admin/ with which tests set replies and read the request log.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// the payment and map provider doubles, map tiles, a public-geocoder double, demo images,
+// the built app itself, and a control API under /__admin/ with which tests set replies,
+// change the data and read the request log.
 import { createServer } from 'node:http';
-import { dirname, extname, join, normalize, resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createApi } from './lib/api.mjs';
 import { globToRegex } from './lib/router.mjs';
 import { handleExtras } from './lib/extras.mjs';
+import { folder, isFile, sendFile } from './lib/files.mjs';
+import { nominatim } from './lib/places.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const API_ROOT = '/api/v1/user/';
+const GEOCODER_ROOT = '/nominatim/';
+const BODY_LIMIT = 1024 * 1024;
 
 function parseArgs(argv) {
-  const args = { port: Number(process.env.PORT) || 8100, app: resolve(here, '../dist/app/browser') };
+  const args = {
+    port: Number(process.env.PORT) || 8100,
+    app: resolve(here, '../dist/app/browser'),
+  };
   for (let i = 0; i < argv.length; i += 2) {
     if (argv[i] === '--port') args.port = Number(argv[i + 1]);
     if (argv[i] === '--app') args.app = resolve(argv[i + 1]);
@@ -22,38 +29,23 @@ function parseArgs(argv) {
   return args;
 }
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-};
-
-export function sendFile(res, file, status = 200) {
-  res.writeHead(status, {
-    'content-type': TYPES[extname(file)] || 'application/octet-stream',
-    'cache-control': 'no-cache',
-  });
-  createReadStream(file).pipe(res);
+export function sendJson(res, status, body, headers = {}) {
+  res.writeHead(status, { 'content-type': 'application/json', ...headers });
+  res.end(body === undefined ? '' : JSON.stringify(body));
 }
 
-export function sendJson(res, status, body) {
-  const text = body === undefined ? '' : JSON.stringify(body);
-  res.writeHead(status, { 'content-type': 'application/json' });
-  res.end(text);
-}
-
+/** The request's JSON body, its text when it is not JSON, or undefined when empty. */
 function readBody(req) {
-  return new Promise((done) => {
+  return new Promise((done, fail) => {
     const chunks = [];
-    req.on('data', (c) => chunks.push(c));
+    let size = 0;
+    req.on('data', (c) => {
+      size += c.length;
+      if (size > BODY_LIMIT) {
+        req.destroy();
+        fail(new Error('request body too large'));
+      } else chunks.push(c);
+    });
     req.on('end', () => {
       const text = Buffer.concat(chunks).toString();
       if (!text) return done(undefined);
@@ -63,88 +55,8 @@ function readBody(req) {
         done(text);
       }
     });
+    req.on('error', fail);
   });
-}
-
-/** Serves a file below `root`, never outside it; unknown paths fall back to the app page. */
-function serveStatic(res, root, urlPath, fallback) {
-  const relative = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
-  const file = join(root, relative);
-  if (file.startsWith(root) && existsSync(file) && statSync(file).isFile()) return sendFile(res, file);
-  if (fallback && existsSync(fallback)) return sendFile(res, fallback);
-  res.writeHead(404, { 'content-type': 'text/plain' });
-  res.end('not found');
-}
-
-export function startServer({ port, app }) {
-  const api = createApi();
-  let overrides = [];
-  let log = [];
-
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url, 'http://localhost');
-    const body = await readBody(req);
-
-    if (url.pathname.startsWith('/__admin/')) {
-      const action = url.pathname.slice('/__admin/'.length);
-      if (action === 'reset') {
-        api.reset(body || {});
-        overrides = [];
-        log = [];
-        return sendJson(res, 200, { ok: true });
-      }
-      if (action === 'override' && req.method === 'POST') {
-        // { method, path, status, body, delay, times }: the next matching API requests get this reply.
-        overrides.unshift({ ...body, matcher: globToRegex(body.path), used: 0 });
-        return sendJson(res, 200, { ok: true });
-      }
-      if (action === 'log') return sendJson(res, 200, log);
-      if (action === 'state') return sendJson(res, 200, api.state());
-      if (action === 'patch' && req.method === 'POST') {
-        api.patch(body || {});
-        return sendJson(res, 200, { ok: true });
-      }
-      if (action === 'token' && req.method === 'POST') return sendJson(res, 200, api.token(body || {}));
-      return sendJson(res, 404, { message: 'unknown admin action' });
-    }
-
-    if (url.pathname.startsWith(API_ROOT)) {
-      const path = url.pathname.slice(API_ROOT.length);
-      log.push({ method: req.method, path, query: url.search, headers: req.headers, body, at: Date.now() });
-      if (req.method === 'OPTIONS') {
-        res.writeHead(204, corsHeaders(req));
-        return res.end();
-      }
-      const override = overrides.find(
-        (o) =>
-          (!o.method || o.method === req.method) &&
-          o.matcher.test(path) &&
-          (o.times === undefined || o.used < o.times),
-      );
-      let reply;
-      if (override) {
-        override.used++;
-        if (override.delay) await new Promise((r) => setTimeout(r, override.delay));
-        reply =
-          override.status !== undefined || override.body !== undefined
-            ? { status: override.status ?? 200, body: override.body }
-            : api.handle(req.method, path, body, req.headers);
-      } else {
-        reply = api.handle(req.method, path, body, req.headers);
-      }
-      res.writeHead(reply.status, { 'content-type': 'application/json', ...corsHeaders(req) });
-      return res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
-    }
-
-    if (handleExtras(req, res, url, { sendFile, sendJson })) return;
-    if (url.pathname === '/termini-e-condizioni') {
-      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-      return res.end('<!doctype html><html lang="it"><title>Termini e condizioni</title><h1>Termini e condizioni</h1></html>');
-    }
-    serveStatic(res, app, url.pathname === '/' ? 'index.html' : url.pathname, join(app, 'index.html'));
-  });
-
-  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
 }
 
 function corsHeaders(req) {
@@ -153,6 +65,139 @@ function corsHeaders(req) {
     'access-control-allow-headers': 'authorization, content-type, app',
     'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
   };
+}
+
+const TERMS_PAGE =
+  '<!doctype html><html lang="it"><meta charset="utf-8"><title>Termini e condizioni</title>' +
+  "<h1>Termini e condizioni</h1><p>Condizioni d'uso e trattamento dei dati del servizio dimostrativo.</p></html>";
+
+export function startServer({ port, app }) {
+  const api = createApi();
+  const appFile = folder(app);
+  let overrides = [];
+  let log = [];
+
+  /**
+   * Answers a request that tests may steer: it is logged, and the newest override whose
+   * method and path match (API paths relative to the API root, geocoder paths absolute)
+   * replaces the reply, delays it, or both.
+   */
+  async function steered(req, res, { key, url, body, answer }) {
+    log.push({
+      method: req.method,
+      path: key,
+      query: url.search,
+      headers: req.headers,
+      body,
+      at: Date.now(),
+    });
+    const override = overrides.find(
+      (o) =>
+        (!o.method || o.method === req.method) &&
+        o.matcher.test(key) &&
+        (o.times === undefined || o.used < o.times),
+    );
+    if (override) {
+      override.used++;
+      if (override.delay) await new Promise((r) => setTimeout(r, override.delay));
+    }
+    const reply =
+      override && (override.status !== undefined || override.body !== undefined)
+        ? { status: override.status ?? 200, body: override.body }
+        : answer();
+    sendJson(res, reply.status, reply.body, corsHeaders(req));
+  }
+
+  function admin(req, res, action, body) {
+    if (body !== undefined && (body === null || typeof body !== 'object')) {
+      return sendJson(res, 400, { message: 'the admin API takes JSON objects' });
+    }
+    const input = body || {};
+    if (action === 'reset') {
+      api.reset();
+      overrides = [];
+      log = [];
+      return sendJson(res, 200, { ok: true });
+    }
+    if (action === 'override' && req.method === 'POST') {
+      // { method, path, status, body, delay, times }: the next matching requests get this reply.
+      if (typeof input.path !== 'string')
+        return sendJson(res, 400, { message: 'an override needs a path' });
+      overrides.unshift({ ...input, matcher: globToRegex(input.path), used: 0 });
+      return sendJson(res, 200, { ok: true });
+    }
+    if (action === 'log') {
+      if (req.method === 'DELETE') log = [];
+      return sendJson(res, 200, log);
+    }
+    if (action === 'state') return sendJson(res, 200, api.state());
+    if (action === 'patch' && req.method === 'POST') {
+      api.patch(input);
+      return sendJson(res, 200, { ok: true });
+    }
+    if (action === 'token' && req.method === 'POST') return sendJson(res, 200, api.token(input));
+    if (action === 'order-status' && req.method === 'POST') {
+      const reply = api.setOrderStatus(input);
+      return sendJson(res, reply.status, reply.body);
+    }
+    return sendJson(res, 404, { message: 'unknown admin action' });
+  }
+
+  async function route(req, res) {
+    const url = new URL(req.url, 'http://localhost');
+    const body = await readBody(req);
+
+    if (url.pathname.startsWith('/__admin/'))
+      return admin(req, res, url.pathname.slice('/__admin/'.length), body);
+
+    if (url.pathname.startsWith(API_ROOT)) {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, corsHeaders(req));
+        return res.end();
+      }
+      const key = url.pathname.slice(API_ROOT.length);
+      return steered(req, res, {
+        key,
+        url,
+        body,
+        answer: () => api.handle(req.method, key, body, req.headers),
+      });
+    }
+
+    // The geocoder's root may be configured with a trailing slash, so "//search" reads as "/search".
+    const geocoderPath = url.pathname.replace(/\/{2,}/g, '/');
+    if (geocoderPath.startsWith(GEOCODER_ROOT)) {
+      const action = geocoderPath.slice(GEOCODER_ROOT.length);
+      return steered(req, res, {
+        key: geocoderPath,
+        url,
+        body,
+        answer: () => nominatim(action, url.searchParams),
+      });
+    }
+
+    if (handleExtras(req, res, url)) return;
+    if (url.pathname === '/termini-e-condizioni') {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      return res.end(TERMS_PAGE);
+    }
+    // The app's own files; any other path is a route of the app and gets its page.
+    const file =
+      appFile(url.pathname === '/' ? 'index.html' : url.pathname) || appFile('index.html');
+    if (file && isFile(file)) return sendFile(res, file);
+    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+    res.end('not found: build the app first (npx ng build --configuration demo)');
+  }
+
+  const server = createServer((req, res) => {
+    route(req, res).catch(() => {
+      // Nothing of the request is printed: it may carry a token or a guest's data.
+      if (!res.headersSent)
+        sendJson(res, 500, { message: 'Errore interno del server dimostrativo' });
+      else res.destroy();
+    });
+  });
+  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -18,21 +18,39 @@ export function compile(pattern) {
   return { method, regex: new RegExp(`^${source}$`), names };
 }
 
+const decode = (text) => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * The route and its params for a request; { allowed } with the methods the path takes
+ * when only the method is wrong; null for an unknown path.
+ */
 export function matchRoute(routes, method, path) {
+  const allowed = [];
   for (const route of routes) {
-    if (route.method !== method) continue;
     const m = route.regex.exec(path);
     if (!m) continue;
+    if (route.method !== method) {
+      allowed.push(route.method);
+      continue;
+    }
+    const values = m.slice(1).map(decode);
+    if (values.includes(null)) return null;
     const params = {};
-    route.names.forEach((name, i) => (params[name] = decodeURIComponent(m[i + 1])));
+    route.names.forEach((name, i) => (params[name] = values[i]));
     return { route, params };
   }
-  return null;
+  return allowed.length ? { allowed } : null;
 }
 
 /** Override paths may use '*' for one segment and '**' for the rest. */
 export function globToRegex(glob) {
-  const source = glob
+  const source = String(glob)
     .split('/')
     .map((part) =>
       part === '**' ? '.*' : part === '*' ? '[^/]*' : part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'),

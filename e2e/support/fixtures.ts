@@ -12,7 +12,10 @@ export interface LoggedRequest {
 
 export interface Override {
   method?: string;
-  /** Relative to the API root; '*' matches one segment, '**' the rest. */
+  /**
+   * Relative to the API root ('orders/*'), or absolute for the public-geocoder double
+   * ('/nominatim/search'); '*' matches one segment, '**' the rest.
+   */
   path: string;
   status?: number;
   body?: unknown;
@@ -39,9 +42,18 @@ export class Backend {
   override(o: Override) {
     return this.call('override', o);
   }
-  /** Replaces parts of the demo data (for instance `vendor` or `mainMenu`). */
+  /**
+   * Replaces parts of the demo data: a section (`vendor`, `mainMenu`, `deliveryAreas`, `slots`,
+   * `menus`…), a per-guest collection (`orders`, `addresses`, `cards`, `vouchers`, `loyalty`;
+   * the demo guest's unless a record names its `owner`), or one value by a dotted key
+   * ('vendor.order_configuration.asap'). Texts may say '{today}', '{today+2}', '{today-1}'.
+   */
   patch(partial: Record<string, unknown>) {
     return this.call('patch', partial);
+  }
+  /** Moves an order on as the restaurant would; a confirmation gets the current time. */
+  setOrderStatus(id: number | string, status: 'pending' | 'confirmed' | 'declined', confirmedAt?: string) {
+    return this.call('order-status', { id, status, confirmed_at: confirmedAt });
   }
   state(): Promise<any> {
     return this.call('state');
