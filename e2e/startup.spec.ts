@@ -10,7 +10,10 @@ test('GET vendor is the first backend request and names the tenant', async ({ pa
   expect(first.headers['authorization']).toBeUndefined();
 });
 
-test('the loading overlay covers a slow request and clears when it ends', async ({ page, backend }) => {
+test('the loading overlay covers a slow request and clears when it ends', async ({
+  page,
+  backend,
+}) => {
   await backend.override({ method: 'GET', path: 'vendor', delay: 1500 });
   await page.goto('/');
   const overlay = page.getByText('Attendere prego ...');

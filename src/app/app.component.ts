@@ -14,11 +14,13 @@ export const LIVE_UPDATE_OPTIONS: LiveUpdateOptions = {
   verifiedPackagesOnly: true,
 };
 
-/** Runs a platform call whose failure changes nothing (as in a plain browser). */
+/** Starts a platform call whose failure changes nothing (as in a plain browser), without waiting. */
 function ignoringFailure(call: () => Promise<unknown>): void {
-  Promise.resolve()
-    .then(call)
-    .catch(() => undefined);
+  try {
+    call().catch(() => undefined);
+  } catch {
+    // A plugin missing altogether fails at once; the start-up goes on all the same.
+  }
 }
 
 @Component({

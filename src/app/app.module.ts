@@ -6,7 +6,13 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { JWT_OPTIONS, JwtModule } from '@auth0/angular-jwt';
-import { IonApp, IonRouterOutlet, IonSpinner, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import {
+  IonApp,
+  IonRouterOutlet,
+  IonSpinner,
+  IonicRouteStrategy,
+  provideIonicAngular,
+} from '@ionic/angular';
 import { jwtOptionsFactory } from './_core/http/jwt-options';
 import { RequestsInterceptor } from './_core/http/requests.interceptor';
 import { DeviceStorage } from './_core/platform/storage';
@@ -26,7 +32,11 @@ registerLocaleData(localeIt, 'it-it');
     // Its interceptor is registered before the module's own: the token goes on first, then
     // the request pipeline sees the request with it.
     JwtModule.forRoot({
-      jwtOptionsProvider: { provide: JWT_OPTIONS, useFactory: jwtOptionsFactory, deps: [DeviceStorage] },
+      jwtOptionsProvider: {
+        provide: JWT_OPTIONS,
+        useFactory: jwtOptionsFactory,
+        deps: [DeviceStorage],
+      },
     }),
     IonApp,
     IonRouterOutlet,

@@ -15,7 +15,9 @@ export const USER_KEY = 'user';
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    hasNativeBridge() ? new NativeDeviceStorage(Preferences, SecureStorage) : new BrowserDeviceStorage(localStorage),
+    hasNativeBridge()
+      ? new NativeDeviceStorage(Preferences, SecureStorage)
+      : new BrowserDeviceStorage(localStorage),
 })
 export abstract class DeviceStorage {
   /** True for device storage (native bridge), false for the browser's local storage. */

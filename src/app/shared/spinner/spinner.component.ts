@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { delay } from 'rxjs';
 import { SpinnerService } from '../../_core/services/shared/spinner.service';
@@ -20,9 +27,11 @@ export class SpinnerComponent implements OnInit {
 
   ngOnInit(): void {
     // The 0 ms delay keeps a flag set and cleared within one turn from flashing the overlay.
-    this.spinner.loadingObs$.pipe(delay(0), takeUntilDestroyed(this.destroyRef)).subscribe((loading) => {
-      this.isLoading = loading;
-      this.changes.markForCheck();
-    });
+    this.spinner.loadingObs$
+      .pipe(delay(0), takeUntilDestroyed(this.destroyRef))
+      .subscribe((loading) => {
+        this.isLoading = loading;
+        this.changes.markForCheck();
+      });
   }
 }

@@ -101,13 +101,9 @@ export class LoginService {
    */
   async isAuthenticated(): Promise<void> {
     const native = this.storage.native;
-    await this.whenStorageReady();
-    let token: string | null;
-    try {
-      token = await this.storage.readToken();
-    } catch {
-      token = null;
-    }
+    const read = () => this.storage.readToken().catch(() => null);
+    // Chained straight on the ready event, so the check runs before the root component's steps.
+    const token = await (native ? this.platform.ready().then(read) : read());
     if (!token) {
       this.authenticated.next(false);
       if (!native) await this.getUser();

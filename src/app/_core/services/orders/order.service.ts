@@ -51,7 +51,11 @@ export class OrderService {
     return this.routes.http.get<SlotDay[]>(url);
   }
 
-  getDeliveryAreaFromCoords(lat: PathValue, lng: PathValue, restaurantId: PathValue): Observable<DeliveryArea> {
+  getDeliveryAreaFromCoords(
+    lat: PathValue,
+    lng: PathValue,
+    restaurantId: PathValue,
+  ): Observable<DeliveryArea> {
     const url = fillPath(this.routes.url.orders.delivery.deliveryArea, { lat, lng, restaurantId });
     return this.routes.http.get<DeliveryArea>(url);
   }

@@ -9,7 +9,12 @@ import { AlertController } from '@ionic/angular';
 export class ToastService {
   private readonly alerts = inject(AlertController);
 
-  async show(header: string, message: string | undefined, subheader: string, cssClass: string): Promise<void> {
+  async show(
+    header: string,
+    message: string | undefined,
+    subheader: string,
+    cssClass: string,
+  ): Promise<void> {
     const alert = await this.alerts.create({
       header,
       subHeader: subheader,
