@@ -29,8 +29,11 @@ registerLocaleData(localeIt, 'it-it');
     BrowserModule,
     AppRoutingModule,
     ReactiveFormsModule,
-    // Its interceptor is registered before the module's own: the token goes on first, then
-    // the request pipeline sees the request with it.
+    IonApp,
+    IonRouterOutlet,
+    IonSpinner,
+    // Its interceptor is registered before the module's own providers: the token goes on
+    // first, then the request pipeline sees the request with it.
     JwtModule.forRoot({
       jwtOptionsProvider: {
         provide: JWT_OPTIONS,
@@ -38,9 +41,6 @@ registerLocaleData(localeIt, 'it-it');
         deps: [DeviceStorage],
       },
     }),
-    IonApp,
-    IonRouterOutlet,
-    IonSpinner,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
