@@ -11,13 +11,13 @@ import { jwtOptionsFactory } from './jwt-options';
 const base = environment.api.url;
 
 describe('bearer-token options', () => {
-  function setUp(storage: DeviceStorage) {
+  function setUp(storage: DeviceStorage, settings?: Parameters<typeof jwtOptionsFactory>[1]) {
     TestBed.configureTestingModule({
       imports: [
         JwtModule.forRoot({
           jwtOptionsProvider: {
             provide: JWT_OPTIONS,
-            useFactory: jwtOptionsFactory,
+            useFactory: (s: DeviceStorage) => jwtOptionsFactory(s, settings),
             deps: [DeviceStorage],
           },
         }),
@@ -52,6 +52,23 @@ describe('bearer-token options', () => {
   ])('with a stored token, %s carries %s', async (url, expected) => {
     localStorage.setItem(TOKEN_KEY, 'stored.jwt.token');
     const { http, backend } = setUp(new BrowserDeviceStorage(localStorage));
+    expect(await authorizationOf(http, backend, url)).toBe(expected);
+  });
+
+  // A production build talks to a backend on another host than the app page.
+  const backendHost = 'backend.example.invalid';
+  const production = {
+    allowedDomains: [backendHost],
+    disallowedRoutes: [`https://${backendHost}/api/v1/user/vendor/main-menu`],
+  };
+  it.each([
+    [`https://${backendHost}/api/v1/user/orders`, 'Bearer stored.jwt.token'],
+    [`https://${backendHost}/api/v1/user/vendor`, 'Bearer stored.jwt.token'],
+    [`https://${backendHost}/api/v1/user/vendor/main-menu`, null],
+    ['https://nominatim.openstreetmap.org/search', null],
+  ])('with a backend on its own host, %s carries %s', async (url, expected) => {
+    localStorage.setItem(TOKEN_KEY, 'stored.jwt.token');
+    const { http, backend } = setUp(new BrowserDeviceStorage(localStorage), production);
     expect(await authorizationOf(http, backend, url)).toBe(expected);
   });
 

@@ -1,4 +1,5 @@
 import { JwtConfig } from '@auth0/angular-jwt';
+import { Environment } from '../../../environments/api-paths';
 import { environment } from '../../../environments/environment';
 import { DeviceStorage } from '../platform/storage';
 
@@ -8,10 +9,13 @@ import { DeviceStorage } from '../platform/storage';
  * the request without it. The excluded routes are full URLs, scheme included: the facility
  * resolves a text without scheme against the page's own address, where it never matches.
  */
-export function jwtOptionsFactory(storage: DeviceStorage): JwtConfig {
+export function jwtOptionsFactory(
+  storage: DeviceStorage,
+  settings: Pick<Environment, 'allowedDomains' | 'disallowedRoutes'> = environment,
+): JwtConfig {
   return {
     tokenGetter: () => storage.readToken().catch(() => null),
-    allowedDomains: environment.allowedDomains ?? [],
-    disallowedRoutes: environment.disallowedRoutes ?? [],
+    allowedDomains: settings.allowedDomains ?? [],
+    disallowedRoutes: settings.disallowedRoutes ?? [],
   };
 }
