@@ -1,26 +1,54 @@
 import { registerLocaleData } from '@angular/common';
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import localeIt from '@angular/common/locales/it';
 import { LOCALE_ID, NgModule, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { JWT_OPTIONS, JwtModule } from '@auth0/angular-jwt';
+import {
+  IonApp,
+  IonRouterOutlet,
+  IonSpinner,
+  IonicRouteStrategy,
+  provideIonicAngular,
+} from '@ionic/angular';
+import { jwtOptionsFactory } from './_core/http/jwt-options';
+import { RequestsInterceptor } from './_core/http/requests.interceptor';
+import { DeviceStorage } from './_core/platform/storage';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { SpinnerComponent } from './shared/spinner/spinner.component';
 
 registerLocaleData(localeIt, 'it-IT');
 registerLocaleData(localeIt, 'it-it');
 
 @NgModule({
-  declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, ReactiveFormsModule, IonApp, IonRouterOutlet],
+  declarations: [AppComponent, SpinnerComponent],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    ReactiveFormsModule,
+    IonApp,
+    IonRouterOutlet,
+    IonSpinner,
+    // Its interceptor is registered before the module's own providers: the token goes on
+    // first, then the request pipeline sees the request with it.
+    JwtModule.forRoot({
+      jwtOptionsProvider: {
+        provide: JWT_OPTIONS,
+        useFactory: jwtOptionsFactory,
+        deps: [DeviceStorage],
+      },
+    }),
+  ],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideIonicAngular(),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: LOCALE_ID, useValue: 'it-IT' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: HTTP_INTERCEPTORS, useClass: RequestsInterceptor, multi: true },
   ],
   bootstrap: [AppComponent],
 })

@@ -1,12 +1,20 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 
-/** The request pipeline's failure alert: one "OK" button; resolves once it is on screen. */
+/**
+ * The request pipeline's failure alert: one "OK" button; resolves once it is on screen. The
+ * message is the backend's text, which the alert shows as plain text, never as markup.
+ */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   private readonly alerts = inject(AlertController);
 
-  async show(header: string, message: string, subheader: string, cssClass: string): Promise<void> {
+  async show(
+    header: string,
+    message: string | undefined,
+    subheader: string,
+    cssClass: string,
+  ): Promise<void> {
     const alert = await this.alerts.create({
       header,
       subHeader: subheader,

@@ -1,0 +1,164 @@
+import {
+  HTTP_INTERCEPTORS,
+  HttpClient,
+  HttpErrorResponse,
+  HttpHeaders,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { environment } from '../../../environments/environment';
+import { SpinnerService } from '../services/shared/spinner.service';
+import { ToastService } from '../services/shared/toast.service';
+import { RequestsInterceptor } from './requests.interceptor';
+
+const base = environment.api.url;
+
+describe('RequestsInterceptor', () => {
+  let http: HttpClient;
+  let backend: HttpTestingController;
+  let spinner: SpinnerService;
+  let events: string[];
+  let toast: { show: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    events = [];
+    toast = {
+      show: vi.fn(async (header: string, message?: string) => {
+        events.push(`alert ${header}: ${message ?? '-'}`);
+      }),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withInterceptorsFromDi()),
+        provideHttpClientTesting(),
+        { provide: HTTP_INTERCEPTORS, useClass: RequestsInterceptor, multi: true },
+        { provide: ToastService, useValue: toast },
+      ],
+    });
+    http = TestBed.inject(HttpClient);
+    backend = TestBed.inject(HttpTestingController);
+    spinner = TestBed.inject(SpinnerService);
+  });
+
+  afterEach(() => {
+    backend.verify();
+    vi.useRealTimers();
+  });
+
+  it('names the tenant, replacing any app header the request had', () => {
+    http
+      .get(base + 'vendor', {
+        headers: new HttpHeaders({ app: 'other', accept: 'application/json' }),
+      })
+      .subscribe();
+    const req = backend.expectOne(base + 'vendor');
+    expect(req.request.headers.getAll('app')).toEqual(['tarvelle-milano']);
+    expect(req.request.headers.get('accept')).toBe('application/json');
+    req.flush({});
+    vi.runAllTimers();
+  });
+
+  it('holds a successful reply for 250 ms and clears the flag only after the caller has it', () => {
+    http
+      .get(base + 'orders')
+      .subscribe((reply) =>
+        events.push(`reply ${JSON.stringify(reply)}, loading ${spinner.loadingSbj.value}`),
+      );
+    expect(spinner.loadingSbj.value).toBe(true);
+    backend.expectOne(base + 'orders').flush([1]);
+    vi.advanceTimersByTime(249);
+    expect(events).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(events).toEqual(['reply [1], loading true']);
+    expect(spinner.loadingSbj.value).toBe(false);
+  });
+
+  it('keeps one flag, not a count: the first request to end hides the overlay', () => {
+    http.get(base + 'orders').subscribe();
+    http.get(base + 'vendor').subscribe();
+    backend.expectOne(base + 'vendor').flush({});
+    vi.advanceTimersByTime(250);
+    expect(spinner.loadingSbj.value).toBe(false);
+
+    http.get(base + 'vendor/main-menu').subscribe();
+    expect(spinner.loadingSbj.value).toBe(true);
+    backend.expectOne(base + 'vendor/main-menu').flush([]);
+    backend.expectOne(base + 'orders').flush([]);
+    vi.advanceTimersByTime(250);
+    expect(spinner.loadingSbj.value).toBe(false);
+  });
+
+  it('reports a failure at once, alert first, and passes the very same failure on', () => {
+    let received: unknown;
+    http.get(base + 'orders').subscribe({
+      error: (failure) => {
+        received = failure;
+        events.push(`caller failure, loading ${spinner.loadingSbj.value}`);
+      },
+    });
+    backend
+      .expectOne(base + 'orders')
+      .flush({ message: 'Ordine non trovato' }, { status: 404, statusText: 'Not Found' });
+    expect(events).toEqual(['alert Errore: Ordine non trovato', 'caller failure, loading true']);
+    expect(toast.show).toHaveBeenCalledWith('Errore', 'Ordine non trovato', '', 'Errore');
+    expect(received).toBeInstanceOf(HttpErrorResponse);
+    expect((received as HttpErrorResponse).status).toBe(404);
+    expect(spinner.loadingSbj.value).toBe(false);
+  });
+
+  it('treats a refused token like any other failure', () => {
+    http.post(base + 'login', {}).subscribe({ error: () => events.push('caller failure') });
+    backend.expectOne(base + 'login').flush(null, { status: 401, statusText: 'Unauthorized' });
+    expect(events).toEqual(['alert Errore: -', 'caller failure']);
+  });
+
+  it('shows the alert without a message when the connection fails', () => {
+    http.get(base + 'vendor').subscribe({ error: () => undefined });
+    backend.expectOne(base + 'vendor').error(new ProgressEvent('error'));
+    expect(toast.show).toHaveBeenCalledWith('Errore', undefined, '', 'Errore');
+  });
+
+  it('leaves the flag alone for a stream nobody subscribes to, and clears it when the caller drops out', () => {
+    http.get(base + 'orders');
+    backend.expectNone(base + 'orders');
+    expect(spinner.loadingSbj.value).toBe(false);
+
+    const running = http.get(base + 'orders').subscribe();
+    expect(spinner.loadingSbj.value).toBe(true);
+    running.unsubscribe();
+    expect(spinner.loadingSbj.value).toBe(false);
+    expect(backend.expectOne(base + 'orders').cancelled).toBe(true);
+  });
+
+  it('survives an alert that cannot be shown', async () => {
+    toast.show.mockRejectedValueOnce(new Error('no overlay'));
+    let failed = false;
+    http.get(base + 'orders').subscribe({ error: () => (failed = true) });
+    backend.expectOne(base + 'orders').flush({}, { status: 500, statusText: 'Error' });
+    await Promise.resolve();
+    expect(failed).toBe(true);
+  });
+});
+
+describe('getError', () => {
+  const failure = (error: unknown) => new HttpErrorResponse({ error, status: 500 });
+
+  it.each([
+    ['a body with a message', failure({ message: 'Indirizzo non valido' }), 'Indirizzo non valido'],
+    ['a body with other fields only', failure({ error: 'x' }), undefined],
+    ['no body', failure(null), undefined],
+    ['a text body', failure('<html>Bad gateway</html>'), undefined],
+    ['a list body', failure([{ message: 'x' }]), undefined],
+    ['a message that is no text', failure({ message: { it: 'x' } }), undefined],
+    ['a connection failure', failure(new ProgressEvent('error')), undefined],
+    ['an error that is no reply', new Error('boom'), undefined],
+  ])('%s', (_title, error, expected) => {
+    TestBed.configureTestingModule({
+      providers: [RequestsInterceptor, { provide: ToastService, useValue: {} }],
+    });
+    expect(TestBed.inject(RequestsInterceptor).getError(error)).toBe(expected);
+  });
+});

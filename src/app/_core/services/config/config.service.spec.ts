@@ -1,0 +1,58 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { environment } from '../../../../environments/environment';
+import { VendorInfo } from '../../models/vendor';
+import { ConfigService } from './config.service';
+
+const base = environment.api.url;
+const vendor = {
+  restaurants: [{ id: 1, name: 'Tarvelle Brera' }],
+  gallery: [],
+} as unknown as VendorInfo;
+
+describe('ConfigService', () => {
+  let backend: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => backend.verify());
+
+  it('requests the vendor record once, when it is created, and holds it', () => {
+    const service = TestBed.inject(ConfigService);
+    expect(service.vendorInfo.value).toBeNull();
+    const req = backend.expectOne(base + 'vendor');
+    expect(req.request.method).toBe('GET');
+    req.flush(vendor);
+    expect(service.vendorInfo.value).toEqual(vendor);
+    service.getMenuItems();
+    backend.expectNone(base + 'vendor');
+  });
+
+  it('stays empty when the vendor request fails', () => {
+    const service = TestBed.inject(ConfigService);
+    backend
+      .expectOne(base + 'vendor')
+      .flush({ message: 'x' }, { status: 500, statusText: 'Error' });
+    expect(service.vendorInfo.value).toBeNull();
+  });
+
+  it('sends one home-entries request per listener and keeps nothing', () => {
+    const service = TestBed.inject(ConfigService);
+    backend.expectOne(base + 'vendor').flush(vendor);
+    const entries = service.getMenuItems();
+    backend.expectNone(base + 'vendor/main-menu');
+    const replies: unknown[] = [];
+    entries.subscribe((r) => replies.push(r));
+    entries.subscribe((r) => replies.push(r));
+    const reqs = backend.match({ method: 'GET', url: base + 'vendor/main-menu' });
+    expect(reqs).toHaveLength(2);
+    reqs.forEach((r, i) => r.flush([{ id: 'orders', text: `Ordina ${i}`, summary: '' }]));
+    expect(replies).toHaveLength(2);
+  });
+});

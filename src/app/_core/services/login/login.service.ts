@@ -1,0 +1,135 @@
+import { Injectable, inject } from '@angular/core';
+import { JwtHelperService } from '@auth0/angular-jwt';
+import { BehaviorSubject, Observable, tap } from 'rxjs';
+import { ReadonlyHolder } from '../../classes/holder';
+import { LoginBody, LoginResponse, SignupBody, User } from '../../models/user';
+import { PlatformReady } from '../../platform/platform-ready';
+import { DeviceStorage } from '../../platform/storage';
+import { RoutesHelperService } from '../shared/routes-helper.service';
+import { SessionEndService } from './session-end.service';
+
+/**
+ * The guest's log-in: token and user kept in storage across restarts, the start-up test of
+ * the stored token, and the two holders every screen follows. Device storage is only used
+ * once the platform is ready; the browser's local storage is used at once.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoginService {
+  private readonly routes = inject(RoutesHelperService);
+  private readonly storage = inject(DeviceStorage);
+  private readonly platform = inject(PlatformReady);
+  private readonly sessionEnd = inject(SessionEndService);
+  private readonly jwt = new JwtHelperService();
+  private readonly currentUser = new BehaviorSubject<User | null>(null);
+  private readonly authenticated = new BehaviorSubject<boolean>(false);
+
+  /** True while every log-in box shows the log-in form, false for the sign-up form. */
+  isLogin = true;
+  /** The logged guest, or null. */
+  readonly user: ReadonlyHolder<User | null> = this.currentUser;
+  /** True while the guest is logged in; every publication reaches listeners, repeats included. */
+  readonly authenticationState: ReadonlyHolder<boolean> = this.authenticated;
+
+  constructor() {
+    void this.isAuthenticated();
+  }
+
+  /**
+   * Stores the reply's token, then its user, and only then publishes the user and the flag, so
+   * the requests that listeners of the flag start at once carry the new token. The reply goes
+   * on to the caller without waiting for that.
+   */
+  login(body: LoginBody): Observable<LoginResponse> {
+    return this.routes.http
+      .post<LoginResponse>(this.routes.url.auth.login, body)
+      .pipe(tap((reply) => void this.keepLogin(reply)));
+  }
+
+  /** Creates the account; the guest logs in afterwards. Nothing is stored. */
+  signup(body: SignupBody): Observable<unknown> {
+    return this.routes.http.post(this.routes.url.auth.signup, body);
+  }
+
+  requestResetPassword(email: string): Observable<unknown> {
+    return this.routes.http.post(this.routes.url.auth.resetPw, { email });
+  }
+
+  /**
+   * Removes the stored user and token, publishes false and then null, and announces the end of
+   * the session so the holders of the leaving guest's data clear themselves. Resolves with
+   * false, having published nothing, when device storage refuses a removal: the guest is then
+   * still logged in.
+   */
+  async logout(): Promise<boolean> {
+    try {
+      await this.storage.removeUser();
+      await this.storage.removeToken();
+    } catch {
+      return false;
+    }
+    this.authenticated.next(false);
+    this.currentUser.next(null);
+    this.sessionEnd.notify();
+    return true;
+  }
+
+  async setToken(token: string): Promise<void> {
+    await this.whenStorageReady();
+    await this.storage.writeToken(token);
+  }
+
+  async setUser(user: User): Promise<void> {
+    await this.whenStorageReady();
+    await this.storage.writeUser(user);
+  }
+
+  /** Publishes the stored user: null when none is stored, nothing when device storage fails. */
+  async getUser(): Promise<void> {
+    await this.whenStorageReady();
+    let user: User | null;
+    try {
+      user = await this.storage.readUser();
+    } catch {
+      return;
+    }
+    this.currentUser.next(user);
+  }
+
+  /**
+   * The start-up test: an unexpired token logs the guest in; after an expired one the stored
+   * user is still loaded, with the flag false. Nothing is removed from storage.
+   */
+  async isAuthenticated(): Promise<void> {
+    const native = this.storage.native;
+    const read = () => this.storage.readToken().catch(() => null);
+    // Chained straight on the ready event, so the check runs before the root component's steps.
+    const token = await (native ? this.platform.ready().then(read) : read());
+    if (!token) {
+      this.authenticated.next(false);
+      if (!native) await this.getUser();
+      return;
+    }
+    let expired: boolean;
+    try {
+      expired = this.jwt.isTokenExpired(token) as boolean;
+    } catch {
+      // A token that cannot be decoded is no log-in.
+      if (native) this.authenticated.next(false);
+      return;
+    }
+    this.authenticated.next(!expired);
+    await this.getUser();
+  }
+
+  private async keepLogin(reply: LoginResponse): Promise<void> {
+    // A failed write is not reported: the guest is logged in for this run all the same.
+    await this.setToken(reply.token).catch(() => undefined);
+    await this.setUser(reply.user).catch(() => undefined);
+    this.currentUser.next(reply.user);
+    this.authenticated.next(true);
+  }
+
+  private async whenStorageReady(): Promise<void> {
+    if (this.storage.native) await this.platform.ready();
+  }
+}

@@ -1,0 +1,115 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
+import { environment } from '../../../../environments/environment';
+import { Cart } from '../../models/cart';
+import { Order } from '../../models/order';
+import { SessionEndService } from '../login/session-end.service';
+import { OrderService } from './order.service';
+
+const base = environment.api.url;
+const order = (id: number, status: Order['status'] = 'pending') => ({ id, status }) as Order;
+
+describe('OrderService', () => {
+  let service: OrderService;
+  let backend: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    service = TestBed.inject(OrderService);
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => backend.verify());
+
+  it.each<[string, (s: OrderService) => Observable<unknown>, string]>([
+    ['detail', (s) => s.getOrderDetail(57), 'orders/57'],
+    ['delivery slots', (s) => s.getAvailableDeliverySlots('3'), 'restaurant/deliverytime/3'],
+    ['take-away slots', (s) => s.getAvailableTakeawaySlots(2), 'restaurant/takeawaytime/2'],
+    [
+      'delivery area',
+      (s) => s.getDeliveryAreaFromCoords('45.4642', '9.19', '3'),
+      'restaurant/restaurant-delivery-area-min/45.4642/9.19/3',
+    ],
+    ['payment methods', (s) => s.getPaymentMethods('3'), 'payment/payment-methods/3'],
+  ])('asks for the %s with GET %s', (_what, call, path) => {
+    let reply: unknown;
+    call(service).subscribe((r) => (reply = r));
+    const req = backend.expectOne(base + path);
+    expect(req.request.method).toBe('GET');
+    req.flush({ ok: 1 });
+    expect(reply).toEqual({ ok: 1 });
+    expect(service.orderList.value).toEqual([]);
+  });
+
+  it('starts empty and sends nothing until asked', () => {
+    expect(service.orderList.value).toEqual([]);
+    backend.expectNone(() => true);
+  });
+
+  it('list replaces the order list before the caller gets the reply', () => {
+    let seenByCaller: Order[] | undefined;
+    service.list().subscribe(() => (seenByCaller = service.orderList.value));
+    backend.expectOne({ method: 'GET', url: base + 'orders' }).flush([order(1), order(2)]);
+    expect(seenByCaller).toEqual([order(1), order(2)]);
+
+    service.list().subscribe();
+    backend.expectOne(base + 'orders').flush([]);
+    expect(service.orderList.value).toEqual([]);
+  });
+
+  it('keeps the list when a reload fails, and takes the reply that arrives last', () => {
+    service.list().subscribe();
+    backend.expectOne(base + 'orders').flush([order(1)]);
+    service.list().subscribe({ error: () => undefined });
+    backend
+      .expectOne(base + 'orders')
+      .flush({ message: 'x' }, { status: 500, statusText: 'Error' });
+    expect(service.orderList.value).toEqual([order(1)]);
+
+    service.list().subscribe();
+    service.list().subscribe();
+    const [first, second] = backend.match(base + 'orders');
+    second.flush([order(3)]);
+    first.flush([order(2)]);
+    expect(service.orderList.value).toEqual([order(2)]);
+  });
+
+  it('posts the cart whole, leaving out date-time fields never set', () => {
+    const cart = {
+      restaurant_id: '3',
+      type: 'takeAway',
+      dish: [],
+      extra: [],
+      total_amount: 1200,
+    } as unknown as Cart;
+    let created: Order | undefined;
+    service.createOrder(cart).subscribe((o) => (created = o));
+    const req = backend.expectOne(base + 'orders');
+    expect(req.request.method).toBe('POST');
+    expect(req.request.body).toBe(cart);
+    expect(JSON.parse(req.request.serializeBody() as string)).toEqual(cart);
+    expect(req.request.serializeBody()).not.toContain('date_time');
+    req.flush(order(1001));
+    expect(created).toEqual(order(1001));
+  });
+
+  it('forgets the leaving guest’s orders at log-out, even a list still on its way', () => {
+    service.list().subscribe();
+    backend.expectOne(base + 'orders').flush([order(1)]);
+    service.list().subscribe();
+    const late = backend.expectOne(base + 'orders');
+
+    TestBed.inject(SessionEndService).notify();
+    expect(service.orderList.value).toEqual([]);
+    late.flush([order(1), order(2)]);
+    expect(service.orderList.value).toEqual([]);
+
+    service.list().subscribe();
+    backend.expectOne(base + 'orders').flush([order(9)]);
+    expect(service.orderList.value).toEqual([order(9)]);
+  });
+});

@@ -1,0 +1,72 @@
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, Observable, tap } from 'rxjs';
+import { ReadonlyHolder } from '../../classes/holder';
+import { Cart, DeliveryArea, SlotDay } from '../../models/cart';
+import { Order } from '../../models/order';
+import { RestaurantPaymentMethods } from '../../models/payment';
+import { SessionEndService } from '../login/session-end.service';
+import { fillPath, PathValue } from '../shared/fill-path';
+import { RoutesHelperService } from '../shared/routes-helper.service';
+
+/** The backend's order resources, and the guest's order list shared by the whole app. */
+@Injectable({ providedIn: 'root' })
+export class OrderService {
+  private readonly routes = inject(RoutesHelperService);
+  private readonly orders = new BehaviorSubject<Order[]>([]);
+  /** Bumped at every log-out, so a list asked for by the leaving guest is dropped on arrival. */
+  private session = 0;
+
+  /** The guest's orders in the backend's order; each successful `list` replaces it. */
+  readonly orderList: ReadonlyHolder<Order[]> = this.orders;
+
+  constructor() {
+    // The next guest on this device must not see the leaving guest's orders.
+    inject(SessionEndService).ended$.subscribe(() => {
+      this.session++;
+      this.orders.next([]);
+    });
+  }
+
+  /** GET orders; the reply becomes the order list before the caller gets it. */
+  list(): Observable<Order[]> {
+    const session = this.session;
+    return this.routes.http.get<Order[]>(this.routes.url.orders.list).pipe(
+      tap((orders) => {
+        if (session === this.session) this.orders.next(orders);
+      }),
+    );
+  }
+
+  getOrderDetail(orderId: PathValue): Observable<Order> {
+    return this.routes.http.get<Order>(fillPath(this.routes.url.orders.detail, { orderId }));
+  }
+
+  getAvailableDeliverySlots(restaurantId: PathValue): Observable<SlotDay[]> {
+    const url = fillPath(this.routes.url.orders.delivery.availableSlots, { restaurantId });
+    return this.routes.http.get<SlotDay[]>(url);
+  }
+
+  getAvailableTakeawaySlots(restaurantId: PathValue): Observable<SlotDay[]> {
+    const url = fillPath(this.routes.url.orders.takeaway.availableSlots, { restaurantId });
+    return this.routes.http.get<SlotDay[]>(url);
+  }
+
+  getDeliveryAreaFromCoords(
+    lat: PathValue,
+    lng: PathValue,
+    restaurantId: PathValue,
+  ): Observable<DeliveryArea> {
+    const url = fillPath(this.routes.url.orders.delivery.deliveryArea, { lat, lng, restaurantId });
+    return this.routes.http.get<DeliveryArea>(url);
+  }
+
+  /** Posts the cart whole; date-time fields never set are not in the body. */
+  createOrder(cart: Cart): Observable<Order> {
+    return this.routes.http.post<Order>(this.routes.url.orders.create, cart);
+  }
+
+  getPaymentMethods(restaurantId: PathValue): Observable<RestaurantPaymentMethods> {
+    const url = fillPath(this.routes.url.orders.paymentMethods.get, { restaurantId });
+    return this.routes.http.get<RestaurantPaymentMethods>(url);
+  }
+}
