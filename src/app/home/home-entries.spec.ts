@@ -1,6 +1,6 @@
 import { LoyaltyCard, LoyaltyCardStatus } from '../_core/models/voucher';
 import { MainMenuItem } from '../_core/models/vendor';
-import { loyaltyPercent, showsLoyaltyChip, stillValid, withOwnEntry } from './home-entries';
+import { loyaltyPercent, showsLoyaltyChip, withOwnEntry } from './home-entries';
 
 const entry = (id: string): MainMenuItem => ({ id, text: id, summary: '' });
 
@@ -56,9 +56,9 @@ describe('loyalty chip', () => {
   });
 
   it('compares with the local date, not the UTC one', () => {
-    // 23:30 in New York is already the next day in UTC.
-    expect(stillValid('2027-03-05', today)).toBe(true);
-    expect(stillValid('2027-03-06', new Date(2027, 2, 6, 0, 5))).toBe(true);
+    // 23:30 in New York is already 6 March in UTC; 00:05 on the 6th is still the 6th here.
+    expect(showsLoyaltyChip(true, card({ valid_to: '2027-03-05' }), today)).toBe(true);
+    expect(showsLoyaltyChip(true, card({ valid_to: '2027-03-05' }), new Date(2027, 2, 6, 0, 5))).toBe(false);
   });
 
   it.each<[number, number | undefined, number]>([

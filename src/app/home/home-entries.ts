@@ -1,6 +1,7 @@
-import { isFlagSet, toLocalIsoDate } from '../_core/classes/rules';
+import { isFlagSet } from '../_core/classes/rules';
 import { MainMenuItem } from '../_core/models/vendor';
 import { LoyaltyCardStatus } from '../_core/models/voucher';
+import { loyaltyCardStillValid } from '../_core/services/loyalty-card/loyalty-card.service';
 
 /** The home screen's own entry: the browse-only menu. */
 export const OWN_MENU_ENTRY: MainMenuItem = { id: 'menu-view', text: 'Menù', summary: 'Scopri il nostro Menù' };
@@ -12,11 +13,6 @@ export function withOwnEntry(entries: readonly MainMenuItem[]): MainMenuItem[] {
   return list;
 }
 
-/** A card counts through its last day: `valid_to` compared as text with today's local date. */
-export function stillValid(validTo: string | null | undefined, today: Date = new Date()): boolean {
-  return typeof validTo === 'string' && validTo >= toLocalIsoDate(today);
-}
-
 /** Whether the home screen shows the loyalty chip for the card reply it holds. */
 export function showsLoyaltyChip(
   hasLoyaltyCard: boolean,
@@ -24,7 +20,7 @@ export function showsLoyaltyChip(
   today: Date = new Date(),
 ): boolean {
   const card = status?.loyaltyCard;
-  return hasLoyaltyCard && !!card && isFlagSet(card.active) && stillValid(card.valid_to, today);
+  return hasLoyaltyCard && !!card && isFlagSet(card.active) && loyaltyCardStillValid(card, today);
 }
 
 /** The ring's share of the card filled, in percent; an empty ring when the card has no size. */
