@@ -19,7 +19,9 @@ describe('home entries', () => {
   });
 
   it('the own entry opens the browse-only menu', () => {
-    expect(withOwnEntry([])).toEqual([{ id: 'menu-view', text: 'Menù', summary: 'Scopri il nostro Menù' }]);
+    expect(withOwnEntry([])).toEqual([
+      { id: 'menu-view', text: 'Menù', summary: 'Scopri il nostro Menù' },
+    ]);
   });
 });
 
@@ -58,7 +60,9 @@ describe('loyalty chip', () => {
   it('compares with the local date, not the UTC one', () => {
     // 23:30 in New York is already 6 March in UTC; 00:05 on the 6th is still the 6th here.
     expect(showsLoyaltyChip(true, card({ valid_to: '2027-03-05' }), today)).toBe(true);
-    expect(showsLoyaltyChip(true, card({ valid_to: '2027-03-05' }), new Date(2027, 2, 6, 0, 5))).toBe(false);
+    expect(
+      showsLoyaltyChip(true, card({ valid_to: '2027-03-05' }), new Date(2027, 2, 6, 0, 5)),
+    ).toBe(false);
   });
 
   it.each<[number, number | undefined, number]>([

@@ -4,7 +4,11 @@ import { LoyaltyCardStatus } from '../_core/models/voucher';
 import { loyaltyCardStillValid } from '../_core/services/loyalty-card/loyalty-card.service';
 
 /** The home screen's own entry: the browse-only menu. */
-export const OWN_MENU_ENTRY: MainMenuItem = { id: 'menu-view', text: 'Menù', summary: 'Scopri il nostro Menù' };
+export const OWN_MENU_ENTRY: MainMenuItem = {
+  id: 'menu-view',
+  text: 'Menù',
+  summary: 'Scopri il nostro Menù',
+};
 
 /** The backend's entries with the own entry in the middle, at index floor(n/2). */
 export function withOwnEntry(entries: readonly MainMenuItem[]): MainMenuItem[] {

@@ -23,7 +23,9 @@ describe('LinkOpener', () => {
 
   function setup() {
     const view = { open: vi.fn(), location: { assign: vi.fn() } };
-    TestBed.configureTestingModule({ providers: [{ provide: DOCUMENT, useValue: { defaultView: view } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: DOCUMENT, useValue: { defaultView: view } }],
+    });
     return { opener: TestBed.inject(LinkOpener), view };
   }
 
@@ -38,7 +40,10 @@ describe('LinkOpener', () => {
     const { opener, view } = setup();
     opener.open('tel:+390212345');
     opener.open('mailto:info@tarvelle.example');
-    expect(view.location.assign.mock.calls).toEqual([['tel:+390212345'], ['mailto:info@tarvelle.example']]);
+    expect(view.location.assign.mock.calls).toEqual([
+      ['tel:+390212345'],
+      ['mailto:info@tarvelle.example'],
+    ]);
     expect(view.open).not.toHaveBeenCalled();
   });
 

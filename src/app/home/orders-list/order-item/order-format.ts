@@ -34,7 +34,9 @@ function italianDate(iso: string): string | null {
  * as "20/09/2021 alle 19:30:00" (the time piece as sent). A text that does not start with a
  * real date is shown as it came, and a date without time shows the date alone.
  */
-export function formatOrderDateTime(order: Pick<Order, 'status' | 'date_time' | 'confirmed_at'>): string {
+export function formatOrderDateTime(
+  order: Pick<Order, 'status' | 'date_time' | 'confirmed_at'>,
+): string {
   // A confirmed order that lacks its confirmation time falls back to the requested time.
   const text = (order.status === 'confirmed' && order.confirmed_at) || order.date_time || '';
   const [datePiece, timePiece] = text.trim().split(/\s+/);
@@ -44,8 +46,11 @@ export function formatOrderDateTime(order: Pick<Order, 'status' | 'date_time' | 
 }
 
 /** The place line: pick-up site for a take-away, delivery address for a delivery. */
-export function formatOrderPlace(order: Pick<Order, 'type' | 'restaurant' | 'delivery_info'>): string {
-  if (order.type === 'takeAway') return `Ritiro presso ${order.restaurant?.name ?? ''} - ${order.restaurant?.label ?? ''}`;
+export function formatOrderPlace(
+  order: Pick<Order, 'type' | 'restaurant' | 'delivery_info'>,
+): string {
+  if (order.type === 'takeAway')
+    return `Ritiro presso ${order.restaurant?.name ?? ''} - ${order.restaurant?.label ?? ''}`;
   if (order.type === 'delivery') return `Consegna a ${order.delivery_info?.label ?? ''}`;
   return '';
 }
