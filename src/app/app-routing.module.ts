@@ -3,7 +3,16 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
 // Every screen is a lazily loaded page module; once the first navigation has finished,
 // the router fetches all the others in the background.
-const routes: Routes = [];
+const routes: Routes = [
+  // The empty path matches only the empty URL: for any other one the home module finds nothing.
+  { path: '', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  {
+    path: 'reset-password',
+    loadChildren: () =>
+      import('./reset-password/reset-password.module').then((m) => m.ResetPasswordPageModule),
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],

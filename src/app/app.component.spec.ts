@@ -2,6 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { MenuController, ModalController } from '@ionic/angular';
+import { BehaviorSubject } from 'rxjs';
 import { environment } from '../environments/environment';
 import { LiveUpdate } from './_core/platform/live-update';
 import { PlatformReady } from './_core/platform/platform-ready';
@@ -55,8 +57,12 @@ describe('AppComponent start-up', () => {
         { provide: PushClient, useValue: push },
         { provide: Splash, useValue: splash },
         { provide: LiveUpdate, useValue: liveUpdate },
+        { provide: MenuController, useValue: {} },
+        { provide: ModalController, useValue: {} },
       ],
     });
+    // Start-up needs no view; the side menus of the root view are walked end to end.
+    TestBed.overrideTemplate(AppComponent, '');
   });
 
   afterEach(() => TestBed.inject(HttpTestingController).verify());
@@ -133,14 +139,21 @@ describe('AppComponent construction', () => {
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: PlatformReady, useValue: new ManualPlatformReady() },
-        { provide: LoginService, ...recorded('login', {}) },
-        { provide: ConfigService, ...recorded('config', {}) },
+        {
+          provide: LoginService,
+          ...recorded('login', { authenticationState: new BehaviorSubject(false), user: new BehaviorSubject(null) }),
+        },
+        { provide: ConfigService, ...recorded('config', { vendorInfo: new BehaviorSubject(null) }) },
         { provide: NotificationsService, ...recorded('notifications', {}) },
         { provide: OrderService, ...recorded('orders', {}) },
         { provide: Splash, useValue: {} },
         { provide: LiveUpdate, useValue: {} },
+        { provide: MenuController, useValue: {} },
+        { provide: ModalController, useValue: {} },
       ],
     });
+    // Start-up needs no view; the side menus of the root view are walked end to end.
+    TestBed.overrideTemplate(AppComponent, '');
     TestBed.createComponent(AppComponent);
     expect(created).toEqual(['login', 'config', 'notifications', 'orders']);
   });

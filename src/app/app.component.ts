@@ -1,4 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { MenuController, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { ellipsisHorizontal } from 'ionicons/icons';
+import { distinctUntilChanged, filter } from 'rxjs';
 import { LiveUpdate, LiveUpdateOptions } from './_core/platform/live-update';
 import { PlatformReady } from './_core/platform/platform-ready';
 import { Splash } from './_core/platform/splash-screen';
@@ -6,6 +12,7 @@ import { ConfigService } from './_core/services/config/config.service';
 import { LoginService } from './_core/services/login/login.service';
 import { OrderService } from './_core/services/orders/order.service';
 import { NotificationsService } from './_core/services/shared/notifications.service';
+import { LoginModalComponent } from './login-modal/login-modal.component';
 
 /** The update dialog shows the release notes after this heading; an accepted update installs at once. */
 export const LIVE_UPDATE_OPTIONS: LiveUpdateOptions = {
@@ -38,12 +45,59 @@ export class AppComponent {
   private readonly orderService = inject(OrderService);
   private readonly splash = inject(Splash);
   private readonly liveUpdate = inject(LiveUpdate);
+  private readonly menu = inject(MenuController);
+  private readonly modals = inject(ModalController);
+  private readonly router = inject(Router);
+
+  // What the two side menus show.
+  readonly authenticationState = this.loginService.authenticationState;
+  readonly user = this.loginService.user;
+  readonly vendorInfo = this.configService.vendorInfo;
+  /** Whether the terms box of each menu's logged-out content is ticked. */
+  readonly checkboxChecked = signal({ orders: false, help: false });
 
   constructor() {
+    addIcons({ ellipsisHorizontal });
+    // Each showing of the logged-out contents (at start, after every log-out) starts unticked.
+    this.authenticationState
+      .pipe(
+        distinctUntilChanged(),
+        filter((loggedIn) => !loggedIn),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.checkboxChecked.set({ orders: false, help: false }));
+
     // With the native bridge the log-in service chained its storage check first, so it runs first.
     void inject(PlatformReady)
       .ready()
       .then(() => this.startUp());
+  }
+
+  handleMenuClose(): void {
+    void this.menu.close();
+  }
+
+  /** Opens a screen from a menu entry; the menu closes behind it. */
+  navigateTo(path: string): void {
+    this.router
+      .navigate([path])
+      .catch(() => false)
+      .then(() => this.menu.close());
+  }
+
+  async openLoginModal(): Promise<void> {
+    const modal = await this.modals.create({ component: LoginModalComponent });
+    await modal.present();
+  }
+
+  handleCheckboxChange(menu: string): void {
+    const key = menu === 'orders' ? 'orders' : 'help';
+    this.checkboxChecked.update((flags) => ({ ...flags, [key]: !flags[key] }));
+  }
+
+  /** The menu stays open and turns to its logged-out content. */
+  logout(): void {
+    void this.loginService.logout();
   }
 
   /** A notice arrived while the app runs: the order list may have changed. */

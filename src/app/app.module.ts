@@ -17,21 +17,28 @@ import { jwtOptionsFactory } from './_core/http/jwt-options';
 import { RequestsInterceptor } from './_core/http/requests.interceptor';
 import { DeviceStorage } from './_core/platform/storage';
 import { AppRoutingModule } from './app-routing.module';
+import { SHELL_CONTROLS } from './app-shell.controls';
 import { AppComponent } from './app.component';
+import { OrdersListModule } from './home/orders-list/orders-list.module';
+import { LoginComponentComponentModule } from './login-component/login-component.module';
+import { LoginModalComponent } from './login-modal/login-modal.component';
 import { SpinnerComponent } from './shared/spinner/spinner.component';
 
 registerLocaleData(localeIt, 'it-IT');
 registerLocaleData(localeIt, 'it-it');
 
 @NgModule({
-  declarations: [AppComponent, SpinnerComponent],
+  declarations: [AppComponent, SpinnerComponent, LoginModalComponent],
   imports: [
     BrowserModule,
     AppRoutingModule,
     ReactiveFormsModule,
+    LoginComponentComponentModule,
+    OrdersListModule,
     IonApp,
     IonRouterOutlet,
     IonSpinner,
+    ...SHELL_CONTROLS,
     // Its interceptor is registered before the module's own providers: the token goes on
     // first, then the request pipeline sees the request with it.
     JwtModule.forRoot({

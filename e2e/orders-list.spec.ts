@@ -1,0 +1,109 @@
+import { expect, storeLogin, test } from './support/fixtures';
+import { openOrdersMenu } from './support/shell';
+
+const orders = [
+  {
+    id: 42,
+    status: 'confirmed',
+    type: 'takeAway',
+    date_time: '2021-09-20 19:30:00',
+    confirmed_at: '2021-09-20 19:41:07',
+    total_amount: 100000,
+    restaurant: { id: 1, name: 'Centro', label: 'Via Roma' },
+    delivery_info: null,
+  },
+  {
+    id: 43,
+    status: 'pending',
+    type: 'delivery',
+    date_time: '2021-09-21 20:00',
+    confirmed_at: null,
+    total_amount: 950,
+    restaurant: { id: 2, name: 'Navigli', label: 'Ripa di Porta Ticinese 33' },
+    delivery_info: { label: 'Corso Garibaldi 50, 20121 Milano (MI)' },
+  },
+  {
+    id: 44,
+    status: 'declined',
+    type: 'delivery',
+    date_time: '2021-09-22 21:15:00',
+    confirmed_at: '',
+    total_amount: 0,
+    restaurant: { id: 2, name: 'Navigli', label: 'Ripa di Porta Ticinese 33' },
+    delivery_info: { label: 'Viale Monza 200, 20127 Milano (MI)' },
+  },
+];
+
+test.describe('orders list of the side menu', () => {
+  test('shows each order with its status, date, place, total and type', async ({
+    page,
+    backend,
+  }) => {
+    await backend.override({ method: 'GET', path: 'orders', body: orders });
+    await storeLogin(page, await backend.token());
+    await page.goto('/');
+    const menu = await openOrdersMenu(page);
+    const items = menu.locator('app-order-item');
+    await expect(items).toHaveCount(3);
+
+    await expect(items.nth(0).locator('.status')).toHaveText('Confermato');
+    await expect(items.nth(0).locator('.when')).toHaveText('20/09/2021 alle 19:41:07');
+    await expect(items.nth(0).locator('.place')).toHaveText('Ritiro presso Centro - Via Roma');
+    await expect(items.nth(0).locator('.total strong')).toHaveText('€ 1.000,00');
+    await expect(items.nth(0).locator('.type')).toHaveText('Asporto');
+    await expect(items.nth(0).locator('ion-icon.confirmed')).toBeVisible();
+
+    await expect(items.nth(1).locator('.status')).toHaveText('In attesa');
+    await expect(items.nth(1).locator('.when')).toHaveText('21/09/2021 alle 20:00');
+    await expect(items.nth(1).locator('.place')).toHaveText(
+      'Consegna a Corso Garibaldi 50, 20121 Milano (MI)',
+    );
+    await expect(items.nth(1).locator('.total strong')).toHaveText('€ 9,50');
+    await expect(items.nth(1).locator('.type')).toHaveText('Consegna');
+
+    await expect(items.nth(2).locator('.status')).toHaveText('Rifiutato');
+    await expect(items.nth(2).locator('.when')).toHaveText('22/09/2021 alle 21:15:00');
+    await expect(items.nth(2).locator('.total strong')).toHaveText('€ 0,00');
+    await expect(items.nth(2).locator('ion-icon.declined')).toBeVisible();
+  });
+
+  // The order detail screen itself comes later; the tap still asks for it and closes the menu.
+  test('a tap on an order closes the menu', async ({ page, backend }) => {
+    await backend.override({ method: 'GET', path: 'orders', body: orders });
+    await storeLogin(page, await backend.token());
+    await page.goto('/');
+    const menu = await openOrdersMenu(page);
+    await menu.locator('app-order-item').first().click();
+    await expect(menu).not.toHaveClass(/show-menu/);
+  });
+
+  test('without orders it says so, and a tap on the cart closes the menu', async ({
+    page,
+    backend,
+  }) => {
+    await backend.patch({ orders: [] });
+    await storeLogin(page, await backend.token());
+    await page.goto('/');
+    const menu = await openOrdersMenu(page);
+    await expect(menu.getByText('Non ci sono ordini completati o in arrivo')).toBeVisible();
+    await menu.getByRole('button', { name: 'Chiudi il menu' }).last().click();
+    await expect(menu).not.toHaveClass(/show-menu/);
+  });
+
+  test('a failed reload keeps the list shown', async ({ page, backend }) => {
+    await backend.override({ method: 'GET', path: 'orders', body: orders, times: 1 });
+    await storeLogin(page, await backend.token());
+    await page.goto('/');
+    await expect.poll(async () => (await backend.requests('GET', 'orders')).length).toBe(1);
+    await backend.override({
+      method: 'GET',
+      path: 'orders',
+      status: 500,
+      body: { message: 'Servizio non disponibile' },
+    });
+    const menu = await openOrdersMenu(page);
+    await expect(page.locator('ion-alert')).toContainText('Servizio non disponibile');
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(menu.locator('app-order-item')).toHaveCount(3);
+  });
+});

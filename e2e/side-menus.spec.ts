@@ -1,0 +1,86 @@
+import { expect, storeLogin, test } from './support/fixtures';
+import { helpMenu, openHelpMenu, openOrdersMenu, ordersMenu } from './support/shell';
+
+const terms = /Accetto le condizioni/;
+const access = 'Accedi con email e password';
+
+test.describe('side menus', () => {
+  test("each terms box gates its own menu's log-in button", async ({ page }) => {
+    await page.goto('/');
+    const orders = await openOrdersMenu(page);
+    await expect(orders.getByText('I tuoi ordini')).toBeVisible();
+    await expect(orders.getByRole('heading', { name: 'Login' })).toBeVisible();
+    await expect(orders.getByText("Prima di continuare devi effettuare l'accesso.")).toBeVisible();
+    const ordersButton = orders.getByRole('button', { name: access });
+    await expect(ordersButton).toBeDisabled();
+    await orders.getByRole('checkbox', { name: terms }).click();
+    await expect(ordersButton).toBeEnabled();
+    await orders.getByRole('checkbox', { name: terms }).click();
+    await expect(ordersButton).toBeDisabled();
+    await orders.getByRole('checkbox', { name: terms }).click();
+    await orders.getByRole('button', { name: 'Chiudi il menu' }).click();
+    await expect(orders).not.toHaveClass(/show-menu/);
+
+    const help = await openHelpMenu(page);
+    await expect(help.getByRole('checkbox', { name: terms })).not.toBeChecked();
+    await expect(help.getByRole('button', { name: access })).toBeDisabled();
+    await help.getByRole('checkbox', { name: terms }).click();
+    await expect(help.getByRole('button', { name: access })).toBeEnabled();
+    await expect(
+      help.getByRole('link', { name: "condizioni d'uso e il trattamento dei dati" }),
+    ).toHaveAttribute('href', /\/termini-e-condizioni$/);
+  });
+
+  test('the allergens entry follows the vendor record', async ({ page, backend }) => {
+    await page.goto('/');
+    let help = await openHelpMenu(page);
+    await expect(help.getByRole('button', { name: 'Informazioni' })).toBeVisible();
+    await expect(help.getByRole('button', { name: 'Allergeni' })).toBeVisible();
+    await expect(help.getByRole('button', { name: 'Carte di credito' })).toHaveCount(0);
+    await expect(help.getByText(/Accesso eseguito come/)).toHaveCount(0);
+
+    const { tenant } = await backend.state();
+    await backend.patch({ vendor: { ...tenant.vendor, allergeni: null } });
+    await page.reload();
+    help = await openHelpMenu(page);
+    await expect(help.getByRole('button', { name: 'Informazioni' })).toBeVisible();
+    await expect(help.getByRole('button', { name: 'Allergeni' })).toHaveCount(0);
+  });
+
+  test('logged in, the help menu names the guest and offers the saved cards', async ({
+    page,
+    backend,
+  }) => {
+    await storeLogin(page, await backend.token());
+    await page.goto('/');
+    const help = await openHelpMenu(page);
+    await expect(help.getByText('Accesso eseguito come Mario Rossi')).toBeVisible();
+    await expect(help.getByRole('button', { name: 'Carte di credito' })).toBeVisible();
+    await expect(help.getByRole('button', { name: 'LOGOUT' })).toBeVisible();
+    await expect(help.getByRole('button', { name: access })).toHaveCount(0);
+  });
+
+  test('a log-out leaves the guest where he was, with both terms boxes unticked again', async ({
+    page,
+    backend,
+  }) => {
+    await storeLogin(page, await backend.token());
+    await page.goto('/');
+    const help = await openHelpMenu(page);
+    await help.getByRole('button', { name: 'LOGOUT' }).click();
+    // The menu stays open and turns to its logged-out content.
+    await expect(help).toHaveClass(/show-menu/);
+    await expect(help.getByRole('checkbox', { name: terms })).not.toBeChecked();
+    await expect(help.getByRole('button', { name: access })).toBeDisabled();
+    await expect(help.getByRole('button', { name: 'Carte di credito' })).toHaveCount(0);
+    await expect(page).toHaveURL(/\/$/);
+    expect(
+      await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('user')]),
+    ).toEqual([null, null]);
+
+    await help.getByRole('button', { name: 'Chiudi il menu' }).click();
+    const orders = await openOrdersMenu(page);
+    await expect(orders.getByRole('button', { name: access })).toBeDisabled();
+    await expect(orders.locator('app-orders-list')).toHaveCount(0);
+  });
+});

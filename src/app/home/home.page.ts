@@ -1,0 +1,131 @@
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { MenuController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { menu } from 'ionicons/icons';
+import { filter } from 'rxjs';
+import { LinkOpener } from '../_core/platform/link-opener';
+import { ImageRef, MainMenuItem, VendorInfo } from '../_core/models/vendor';
+import { LoyaltyCardStatus } from '../_core/models/voucher';
+import { ConfigService } from '../_core/services/config/config.service';
+import { LoginService } from '../_core/services/login/login.service';
+import { SessionEndService } from '../_core/services/login/session-end.service';
+import { LoyaltyCardService } from '../_core/services/loyalty-card/loyalty-card.service';
+import { OrderService } from '../_core/services/orders/order.service';
+import { loyaltyPercent, showsLoyaltyChip, withOwnEntry } from './home-entries';
+import { PlatformReady } from '../_core/platform/platform-ready';
+
+const LOYALTY_ENTRY = 'tessera-fedelta';
+const ignore = () => undefined;
+
+/** The hub: the tenant's images, its home entries with the own menu entry, the loyalty chip. */
+@Component({
+  selector: 'app-home',
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+  standalone: false,
+})
+export class HomePage implements OnInit {
+  private readonly config = inject(ConfigService);
+  private readonly login = inject(LoginService);
+  private readonly loyalty = inject(LoyaltyCardService);
+  private readonly orders = inject(OrderService);
+  private readonly platform = inject(PlatformReady);
+  private readonly menu = inject(MenuController);
+  private readonly router = inject(Router);
+  private readonly links = inject(LinkOpener);
+  private readonly destroyRef = inject(DestroyRef);
+  private destroyed = false;
+
+  readonly vendorInfo = this.config.vendorInfo;
+  readonly menuItems = signal<MainMenuItem[]>([]);
+  readonly hasLoyaltyCard = signal(false);
+  readonly loyaltyCardTitle = signal('');
+  readonly loyaltyCard = signal<LoyaltyCardStatus | null>(null);
+  readonly showsChip = computed(() => showsLoyaltyChip(this.hasLoyaltyCard(), this.loyaltyCard()));
+  readonly percent = computed(() => loyaltyPercent(this.loyaltyCard()));
+
+  constructor() {
+    addIcons({ menu });
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+    // The card is the leaving guest's: a log-out drops it, so the chip goes with it.
+    inject(SessionEndService)
+      .ended$.pipe(takeUntilDestroyed())
+      .subscribe(() => this.loyaltyCard.set(null));
+  }
+
+  ngOnInit(): void {
+    void this.platform.ready().then(() => {
+      if (this.destroyed) return;
+      this.config.getMenuItems().subscribe({
+        next: (entries) => {
+          this.menuItems.set(withOwnEntry(entries));
+          this.watchAuthentication();
+        },
+        // Reported by the request pipeline: no tiles, and no loyalty check on this screen.
+        error: ignore,
+      });
+    });
+  }
+
+  private watchAuthentication(): void {
+    if (this.destroyed) return;
+    this.login.authenticationState
+      .pipe(filter(Boolean), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.checkForLoyaltCard());
+  }
+
+  /** Asks for the entries again and, when the loyalty entry is among them, for the card. */
+  checkForLoyaltCard(): void {
+    this.config.getMenuItems().subscribe({
+      next: (entries) => {
+        for (const entry of entries.filter((e) => e.id === LOYALTY_ENTRY)) {
+          this.hasLoyaltyCard.set(true);
+          this.loyaltyCardTitle.set(entry.text);
+          // The reply that arrives last wins; a failed one leaves the earlier card.
+          this.loyalty
+            .getLoyaltyCard()
+            .subscribe({ next: (card) => this.loyaltyCard.set(card), error: ignore });
+        }
+      },
+      error: ignore,
+    });
+  }
+
+  /** A link entry opens its address through the system; any other entry opens its route. */
+  navigateTo(item: MainMenuItem, event?: Event): void {
+    if (item.href) {
+      event?.preventDefault();
+      this.links.open(item.href);
+      return;
+    }
+    this.navigate(item.id);
+  }
+
+  /** The tenant may leave an image out of its record; the screen then shows none. */
+  imagePath(image: ImageRef | null | undefined): string | null {
+    return image?.path || null;
+  }
+
+  /** The logo's text for screen readers: the tenant's name where the record gives it. */
+  logoText(vendor: VendorInfo): string {
+    return vendor.legal_information?.name || 'Logo';
+  }
+
+  openLoyaltyCard(): void {
+    this.navigate(LOYALTY_ENTRY);
+  }
+
+  openMenu(menuId: 'orders' | 'help'): void {
+    void this.menu.enable(true, menuId).then(() => this.menu.open(menuId));
+    if (menuId === 'orders' && this.login.authenticationState.value) {
+      this.orders.list().subscribe({ error: ignore });
+    }
+  }
+
+  private navigate(path: string): void {
+    // An entry naming no route of the app leaves the home screen as it is.
+    this.router.navigate([path]).catch(() => false);
+  }
+}

@@ -1,0 +1,56 @@
+import { parseLocalDate, toLocalIsoDate } from '../../../_core/classes/rules';
+import { Order } from '../../../_core/models/order';
+
+const STATUS_LABELS: Record<string, string> = {
+  pending: 'In attesa',
+  confirmed: 'Confermato',
+  declined: 'Rifiutato',
+};
+
+const TYPE_LABELS: Record<string, string> = {
+  takeAway: 'Asporto',
+  delivery: 'Consegna',
+};
+
+export function formatOrderStatus(status: string | null | undefined): string {
+  return (status && STATUS_LABELS[status]) || '';
+}
+
+export function formatOrderType(type: string | null | undefined): string {
+  return (type && TYPE_LABELS[type]) || '';
+}
+
+/** `yyyy-MM-dd` as `dd/MM/yyyy`, the calendar day as written; null when it is no real date. */
+function italianDate(iso: string): string | null {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(iso)) return null;
+  const day = parseLocalDate(iso);
+  if (toLocalIsoDate(day) !== iso) return null; // 2021-02-30 and the like
+  const [year, month, date] = iso.split('-');
+  return `${date}/${month}/${year}`;
+}
+
+/**
+ * The date line of an order: its confirmation time once confirmed, else the requested time,
+ * as "20/09/2021 alle 19:30:00" (the time piece as sent). A text that does not start with a
+ * real date is shown as it came, and a date without time shows the date alone.
+ */
+export function formatOrderDateTime(
+  order: Pick<Order, 'status' | 'date_time' | 'confirmed_at'>,
+): string {
+  // A confirmed order that lacks its confirmation time falls back to the requested time.
+  const text = (order.status === 'confirmed' && order.confirmed_at) || order.date_time || '';
+  const [datePiece, timePiece] = text.trim().split(/\s+/);
+  const date = italianDate(datePiece ?? '');
+  if (date === null) return text;
+  return timePiece ? `${date} alle ${timePiece}` : date;
+}
+
+/** The place line: pick-up site for a take-away, delivery address for a delivery. */
+export function formatOrderPlace(
+  order: Pick<Order, 'type' | 'restaurant' | 'delivery_info'>,
+): string {
+  if (order.type === 'takeAway')
+    return `Ritiro presso ${order.restaurant?.name ?? ''} - ${order.restaurant?.label ?? ''}`;
+  if (order.type === 'delivery') return `Consegna a ${order.delivery_info?.label ?? ''}`;
+  return '';
+}

@@ -1,0 +1,49 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MenuController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { cartOutline } from 'ionicons/icons';
+import { filter } from 'rxjs';
+import { LoginService } from '../../_core/services/login/login.service';
+import { OrderService } from '../../_core/services/orders/order.service';
+import { PlatformReady } from '../../_core/platform/platform-ready';
+
+/**
+ * The guest's orders in the orders side menu. It exists only while the guest is logged in,
+ * and reloads the shared order list each time the guest becomes authenticated.
+ */
+@Component({
+  selector: 'app-orders-list',
+  templateUrl: './orders-list.component.html',
+  styleUrl: './orders-list.component.scss',
+  standalone: false,
+})
+export class OrdersListComponent implements OnInit {
+  private readonly orders = inject(OrderService);
+  private readonly login = inject(LoginService);
+  private readonly platform = inject(PlatformReady);
+  private readonly menu = inject(MenuController);
+  private readonly destroyRef = inject(DestroyRef);
+  private destroyed = false;
+
+  readonly orderList = this.orders.orderList;
+
+  constructor() {
+    addIcons({ cartOutline });
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+  }
+
+  ngOnInit(): void {
+    void this.platform.ready().then(() => {
+      if (this.destroyed) return;
+      this.login.authenticationState
+        .pipe(filter(Boolean), takeUntilDestroyed(this.destroyRef))
+        // A failed reload is reported by the request pipeline; the list keeps what it had.
+        .subscribe(() => this.orders.list().subscribe({ error: () => undefined }));
+    });
+  }
+
+  closeMenu(): void {
+    void this.menu.close();
+  }
+}

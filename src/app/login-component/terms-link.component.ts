@@ -1,0 +1,29 @@
+import { Component, inject } from '@angular/core';
+import { environment } from '../../environments/environment';
+import { LinkOpener } from '../_core/platform/link-opener';
+
+/** "Accetto le condizioni d'uso…": the terms page of the backend host, opened by the system. */
+@Component({
+  selector: 'app-terms-link',
+  template: `Accetto le
+    <a [href]="termsUrl" target="_blank" rel="noopener" (click)="open($event)"
+      >condizioni d'uso e il trattamento dei dati</a
+    >`,
+  styles: `
+    a {
+      color: inherit;
+      text-decoration: underline;
+    }
+  `,
+  standalone: false,
+})
+export class TermsLinkComponent {
+  private readonly links = inject(LinkOpener);
+  readonly termsUrl = environment.config.termsUrl;
+
+  open(event: Event): void {
+    event.preventDefault();
+    event.stopPropagation();
+    this.links.open(this.termsUrl);
+  }
+}

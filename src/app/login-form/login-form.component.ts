@@ -1,0 +1,53 @@
+import { Component, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { environment } from '../../environments/environment';
+import { AlertService } from '../_core/services/shared/alert.service';
+import { LoginService } from '../_core/services/login/login.service';
+import { LoginBoxActions } from '../login-component/login-box-actions.service';
+
+@Component({
+  selector: 'app-login-form',
+  templateUrl: './login-form.component.html',
+  styleUrl: '../login-component/login-box.scss',
+  standalone: false,
+})
+export class LoginFormComponent {
+  private readonly loginService = inject(LoginService);
+  private readonly alerts = inject(AlertService);
+  private readonly actions = inject(LoginBoxActions);
+
+  readonly loginForm = inject(FormBuilder).nonNullable.group({
+    email: ['', [Validators.required, Validators.email]],
+    password: ['', Validators.required],
+    // The tenant travels in the log-in body as well; nobody types it.
+    app: [environment.config.appName],
+  });
+
+  onSubmitLogin(): void {
+    if (this.loginForm.invalid) return;
+    this.loginService.login(this.loginForm.getRawValue()).subscribe({
+      next: async () => {
+        await this.alerts.show('Login effettuata con successo', 'Login');
+        await this.actions.dismiss();
+      },
+      // Shown above the request pipeline's "Errore"; the form keeps what was typed.
+      error: () =>
+        void this.alerts.show(
+          'Si è verificato un errore durante la login o le credenziali sono errate. Riprova.',
+          'Login',
+        ),
+    });
+  }
+
+  showSignup(): void {
+    this.loginService.isLogin = false;
+  }
+
+  resetPassword(): void {
+    this.actions.resetPassword();
+  }
+
+  dismiss(): Promise<void> {
+    return this.actions.dismiss();
+  }
+}

@@ -1,0 +1,59 @@
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { AlertService } from '../_core/services/shared/alert.service';
+import { LoginService } from '../_core/services/login/login.service';
+import { CustomValidators } from '../shared/custom-validators';
+import { LoginBoxActions } from '../login-component/login-box-actions.service';
+
+@Component({
+  selector: 'app-signup-form',
+  templateUrl: './signup-form.component.html',
+  styleUrl: '../login-component/login-box.scss',
+  standalone: false,
+})
+export class SignupFormComponent {
+  private readonly loginService = inject(LoginService);
+  private readonly alerts = inject(AlertService);
+  private readonly actions = inject(LoginBoxActions);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  readonly signupForm = inject(FormBuilder).nonNullable.group(
+    {
+      name: ['', Validators.required],
+      surname: ['', Validators.required],
+      email: ['', [Validators.required, Validators.email]],
+      password: ['', Validators.required],
+      password_confirmation: ['', Validators.required],
+      terms_accepted: [false, Validators.requiredTrue],
+    },
+    { validators: CustomValidators.mustMatch('password', 'password_confirmation') },
+  );
+
+  onSubmitSignup(): void {
+    if (this.signupForm.invalid) return;
+    // A failure is reported by the request pipeline alone; the form keeps its values.
+    this.loginService.signup(this.signupForm.getRawValue()).subscribe({
+      next: async () => {
+        await this.alerts.show('Registrazione effettuata con successo', 'Registrazione');
+        // The guest logs in by hand with the new account: every box shows the log-in form.
+        this.loginService.isLogin = true;
+        // Set from a reply, not a tap: every box on screen has to be told to look again.
+        this.changes.markForCheck();
+        await this.actions.dismiss();
+      },
+      error: () => undefined,
+    });
+  }
+
+  showLogin(): void {
+    this.loginService.isLogin = true;
+  }
+
+  resetPassword(): void {
+    this.actions.resetPassword();
+  }
+
+  dismiss(): Promise<void> {
+    return this.actions.dismiss();
+  }
+}
