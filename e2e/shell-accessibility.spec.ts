@@ -87,13 +87,15 @@ test.describe('accessibility of the shell', () => {
     type Result = Awaited<ReturnType<typeof snapshot>>;
     const failed = (result: Result) => {
       const lhr = result!.lhr;
-      return lhr.categories['accessibility'].auditRefs
-        .map((ref) => lhr.audits[ref.id])
-        // The app page is a phone app's web view that cannot be zoomed (its viewport is
-        // fixed at scale 1 on purpose); every other audit must pass.
-        .filter((audit) => audit.id !== 'meta-viewport')
-        .filter((audit) => audit.scoreDisplayMode === 'binary' && audit.score !== 1)
-        .map((audit) => audit.id);
+      return (
+        lhr.categories['accessibility'].auditRefs
+          .map((ref) => lhr.audits[ref.id])
+          // The app page is a phone app's web view that cannot be zoomed (its viewport is
+          // fixed at scale 1 on purpose); every other audit must pass.
+          .filter((audit) => audit.id !== 'meta-viewport')
+          .filter((audit) => audit.scoreDisplayMode === 'binary' && audit.score !== 1)
+          .map((audit) => audit.id)
+      );
     };
     const found: Record<string, string[]> = {};
     try {

@@ -52,7 +52,11 @@ export class Backend {
     return this.call('patch', partial);
   }
   /** Moves an order on as the restaurant would; a confirmation gets the current time. */
-  setOrderStatus(id: number | string, status: 'pending' | 'confirmed' | 'declined', confirmedAt?: string) {
+  setOrderStatus(
+    id: number | string,
+    status: 'pending' | 'confirmed' | 'declined',
+    confirmedAt?: string,
+  ) {
     return this.call('order-status', { id, status, confirmed_at: confirmedAt });
   }
   state(): Promise<any> {
@@ -64,11 +68,15 @@ export class Backend {
   async requests(method: string, path: string | RegExp): Promise<LoggedRequest[]> {
     const all = await this.log();
     return all.filter(
-      (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
+      (r) =>
+        r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
     );
   }
   /** A token signed by the backend, valid for `lifetime` seconds (negative: already expired). */
-  token(lifetime = 3600, email = 'mario.rossi@example.com'): Promise<{ token: string; user: unknown }> {
+  token(
+    lifetime = 3600,
+    email = 'mario.rossi@example.com',
+  ): Promise<{ token: string; user: unknown }> {
     return this.call('token', { lifetime, email });
   }
 }
@@ -77,9 +85,13 @@ type WorkerFixtures = { backendServer: { url: string } };
 
 /** Starts the stand-in backend on a free port and resolves with its address. */
 function startBackend(): Promise<{ child: ChildProcess; url: string }> {
-  const child = spawn(process.execPath, ['demo-backend/server.mjs', '--port', '0', '--app', 'dist/app/browser'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const child = spawn(
+    process.execPath,
+    ['demo-backend/server.mjs', '--port', '0', '--app', 'dist/app/browser'],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   return new Promise((done, fail) => {
     let out = '';
     child.stdout!.on('data', (chunk) => {
@@ -113,14 +125,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const errors: Error[] = [];
       page.on('pageerror', (e) => errors.push(e));
       await use(errors);
-      expect(errors.map((e) => e.message), 'uncaught page errors').toEqual([]);
+      expect(
+        errors.map((e) => e.message),
+        'uncaught page errors',
+      ).toEqual([]);
     },
     { auto: true },
   ],
 });
 
 /** Stores a log-in in the browser's local storage before the app starts. */
-export async function storeLogin(page: Page, login: { token: string; user: unknown }): Promise<void> {
+export async function storeLogin(
+  page: Page,
+  login: { token: string; user: unknown },
+): Promise<void> {
   await page.addInitScript((l) => {
     localStorage.setItem('token', l.token);
     localStorage.setItem('user', JSON.stringify(l.user));
