@@ -5,8 +5,20 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 // the router fetches all the others in the background.
 const routes: Routes = [
   {
+    path: 'orders',
+    loadChildren: () => import('./orders/home-order.module').then((m) => m.HomeOrderPageModule),
+  },
+  {
     path: 'test-api-maps',
-    loadChildren: () => import('./test-api-maps/test-api-maps.module').then((m) => m.TestApiMapsPageModule),
+    loadChildren: () =>
+      import('./test-api-maps/test-api-maps.module').then((m) => m.TestApiMapsPageModule),
+  },
+  {
+    path: 'delivery-new-times',
+    loadChildren: () =>
+      import('./delivery-new-times/delivery-new-times.module').then(
+        (m) => m.DeliveryNewTimesPageModule,
+      ),
   },
 ];
 

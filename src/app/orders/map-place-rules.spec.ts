@@ -12,7 +12,11 @@ describe('map place rules', () => {
 
   it.each([
     ['a rooftop street address before any other', [route, interpolated, rooftop], 'rooftop street'],
-    ['no rooftop one: the first street address', [route, interpolated, locality], 'interpolated street'],
+    [
+      'no rooftop one: the first street address',
+      [route, interpolated, locality],
+      'interpolated street',
+    ],
     ['no street address: the first result', [route, locality], 'route'],
   ])('chooses %s', (_, results, expected) => {
     expect(chooseStreetAddress(results)?.formatted_address).toBe(expected);
@@ -31,7 +35,11 @@ describe('map place rules', () => {
         ['Milano', 'Milano', 'locality', 'political'],
       ],
     });
-    expect(componentMap(place)).toEqual({ administrative_area_level_2: 'MI', political: 'Milano', locality: 'Milano' });
+    expect(componentMap(place)).toEqual({
+      administrative_area_level_2: 'MI',
+      political: 'Milano',
+      locality: 'Milano',
+    });
   });
 
   describe('saved-address body', () => {
@@ -46,7 +54,12 @@ describe('map place rules', () => {
     const place = fakePlace({ lat: 45.4720001, lng: 9.187, components });
 
     it('takes each field from its component, keys in the backend order, and never the note', () => {
-      const body = formatSaveAddress(place, { label: 'x', citofono: 'Rossi', civico: '12', note: 'scala B' });
+      const body = formatSaveAddress(place, {
+        label: 'x',
+        citofono: 'Rossi',
+        civico: '12',
+        note: 'scala B',
+      });
       expect(Object.entries(body)).toEqual([
         ['indirizzo', 'Via Solferino'],
         ['cap', '20121'],
@@ -61,18 +74,36 @@ describe('map place rules', () => {
     });
 
     it('falls back on the town of the third level when there is no locality', () => {
-      const noLocality = fakePlace({ lat: 1, lng: 2, components: components.filter((c) => !c.includes('locality')) });
+      const noLocality = fakePlace({
+        lat: 1,
+        lng: 2,
+        components: components.filter((c) => !c.includes('locality')),
+      });
       expect(formatSaveAddress(noLocality, null).comune).toBe('Sesto S.G.');
     });
 
     it('saves the house number the guest typed over the one the place carries', () => {
-      expect(formatSaveAddress(place, { label: 'x', civico: '12/B', citofono: '' }).civico).toBe('12/B');
+      expect(formatSaveAddress(place, { label: 'x', civico: '12/B', citofono: '' }).civico).toBe(
+        '12/B',
+      );
       expect(formatSaveAddress(place, { label: 'x', civico: '', citofono: '' }).civico).toBe('12');
     });
 
     it('starts from empty texts for missing components and takes the point of the address without a place', () => {
-      const body = formatSaveAddress(null, { label: 'x', citofono: '', latitude: 45.5, longitude: '9.1' });
-      expect(body).toMatchObject({ indirizzo: '', cap: '', comune: '', provincia: '', latitude: '45.5', longitude: '9.1' });
+      const body = formatSaveAddress(null, {
+        label: 'x',
+        citofono: '',
+        latitude: 45.5,
+        longitude: '9.1',
+      });
+      expect(body).toMatchObject({
+        indirizzo: '',
+        cap: '',
+        comune: '',
+        provincia: '',
+        latitude: '45.5',
+        longitude: '9.1',
+      });
     });
   });
 });

@@ -20,12 +20,19 @@ export function chooseStreetAddress(results: MapPlace[]): MapPlace | null {
 }
 
 /** A field of the first component of the given type. */
-export function componentOf(place: MapPlace | null | undefined, type: string, form: 'short_name' | 'long_name' = 'short_name'): string | undefined {
+export function componentOf(
+  place: MapPlace | null | undefined,
+  type: string,
+  form: 'short_name' | 'long_name' = 'short_name',
+): string | undefined {
   return place?.address_components?.find((component) => component.types.includes(type))?.[form];
 }
 
 /** For each type of each component, its short name; a type shared by two components keeps the later one. */
-export function componentMap(place: MapPlace | null | undefined, into: Record<string, string> = {}): Record<string, string> {
+export function componentMap(
+  place: MapPlace | null | undefined,
+  into: Record<string, string> = {},
+): Record<string, string> {
   for (const component of place?.address_components ?? []) {
     for (const type of component.types) into[type] = component.short_name;
   }
@@ -33,7 +40,10 @@ export function componentMap(place: MapPlace | null | undefined, into: Record<st
 }
 
 /** The delivery point of a place: its formatted address, house number and location. */
-export function deliveryInfoFromPlace(place: MapPlace, extra: { citofono?: string; note?: string; civico?: string } = {}): DeliveryInfo {
+export function deliveryInfoFromPlace(
+  place: MapPlace,
+  extra: { citofono?: string; note?: string; civico?: string } = {},
+): DeliveryInfo {
   const point = placePoint(place);
   return {
     label: place.formatted_address ?? '',
@@ -52,7 +62,7 @@ export function locationRestaurant(restaurant: Restaurant): Restaurant {
 }
 
 /** The body of a new saved address made on the delivery screen, keys in the backend's order. */
-export interface NewAddressBody {
+export type NewAddressBody = {
   indirizzo: string;
   cap: string;
   comune: string;
@@ -62,18 +72,22 @@ export interface NewAddressBody {
   latitude: string;
   longitude: string;
   citofono: string;
-}
+};
 
 /**
  * The new saved address made of a place, keys in the backend's order. The house number is
  * the one the order location holds (the guest's own, when typed), else the place's.
  */
-export function formatSaveAddress(place: MapPlace | null | undefined, address: DeliveryInfo | null | undefined): NewAddressBody {
+export function formatSaveAddress(
+  place: MapPlace | null | undefined,
+  address: DeliveryInfo | null | undefined,
+): NewAddressBody {
   const point = placePoint(place) ?? toPoint(address?.latitude, address?.longitude);
   return {
     indirizzo: componentOf(place, 'route', 'long_name') ?? '',
     cap: componentOf(place, 'postal_code') ?? '',
-    comune: componentOf(place, 'locality') ?? componentOf(place, 'administrative_area_level_3') ?? '',
+    comune:
+      componentOf(place, 'locality') ?? componentOf(place, 'administrative_area_level_3') ?? '',
     civico: address?.civico || componentOf(place, 'street_number') || '',
     provincia: componentOf(place, 'administrative_area_level_2') ?? '',
     note: '',

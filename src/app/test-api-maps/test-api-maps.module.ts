@@ -31,7 +31,7 @@ import { TestApiMapsPage } from './test-api-maps.page';
     IonItem,
     IonList,
     IonText,
-      IonToolbar,
+    IonToolbar,
   ],
 })
 export class TestApiMapsPageModule {}

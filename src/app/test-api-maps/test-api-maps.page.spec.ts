@@ -16,7 +16,13 @@ const components: [string, string, ...string[]][] = [
   ['20121', '20121', 'postal_code'],
   ['Milano', 'Milano', 'administrative_area_level_3', 'political'],
 ];
-const suggestion = fakePlace({ lat: 45.47, lng: 9.18, formatted: 'Via Solferino, Milano', components, name: 'Via Solferino' });
+const suggestion = fakePlace({
+  lat: 45.47,
+  lng: 9.18,
+  formatted: 'Via Solferino, Milano',
+  components,
+  name: 'Via Solferino',
+});
 const withNumber = fakePlace({
   lat: 45.4721,
   lng: 9.1874,
@@ -24,7 +30,14 @@ const withNumber = fakePlace({
   components: [['12', '12', 'street_number'], ...components],
 });
 const served = [
-  { id: 2, name: 'Tarvelle Navigli', label: 'Navigli', latitude: '45.45', longitude: '9.17', services: [] },
+  {
+    id: 2,
+    name: 'Tarvelle Navigli',
+    label: 'Navigli',
+    latitude: '45.45',
+    longitude: '9.17',
+    services: [],
+  },
   { id: 1, name: 'Tarvelle Brera', label: 'Brera', latitude: '45.47', longitude: '9.18' },
 ];
 
@@ -53,14 +66,26 @@ describe('TestApiMapsPage', () => {
       await new Promise((r) => setTimeout(r));
       fixture.detectChanges();
     };
-    return { page: fixture.componentInstance, maps, http, location, alerts, navigate, settle, element: fixture.nativeElement as HTMLElement };
+    return {
+      page: fixture.componentInstance,
+      maps,
+      http,
+      location,
+      alerts,
+      navigate,
+      settle,
+      element: fixture.nativeElement as HTMLElement,
+    };
   }
-  const deliverable = (lat: number, lng: number) => `${environment.api.url}restaurant/restaurant-delivery-area/${lat}/${lng}`;
+  const deliverable = (lat: number, lng: number) =>
+    `${environment.api.url}restaurant/restaurant-delivery-area/${lat}/${lng}`;
 
   it('starts on a low map of its first centre with the search field', async () => {
     const { maps, element } = await setup();
     expect(maps.maps[0].options).toEqual({ center: { lat: -33.8688, lng: 151.2195 }, zoom: 13 });
-    expect(element.querySelector<HTMLInputElement>('input')!.placeholder).toBe("Scrivi l'indirizzo di consegna");
+    expect(element.querySelector<HTMLInputElement>('input')!.placeholder).toBe(
+      "Scrivi l'indirizzo di consegna",
+    );
     expect(element.querySelector('.confirm-button')).toBeNull();
   });
 
@@ -82,7 +107,13 @@ describe('TestApiMapsPage', () => {
     http.expectOne(deliverable(45.4721, 9.1874)).flush(served);
 
     expect(location.current()).toEqual({
-      restaurant: { id: 2, label: 'Navigli', latitude: '45.45', longitude: '9.17', name: 'Tarvelle Navigli' },
+      restaurant: {
+        id: 2,
+        label: 'Navigli',
+        latitude: '45.45',
+        longitude: '9.17',
+        name: 'Tarvelle Navigli',
+      },
       address: {
         label: 'Via Solferino, 12, 20121 Milano MI, Italia',
         citofono: 'Rossi',
@@ -101,7 +132,10 @@ describe('TestApiMapsPage', () => {
     maps.choose(withNumber);
     await settle();
     page.chooseAddress();
-    expect(alerts.show).toHaveBeenCalledWith('Per procedere è necessario compilare tutti i campi obbligatori.', 'Attenzione');
+    expect(alerts.show).toHaveBeenCalledWith(
+      'Per procedere è necessario compilare tutti i campi obbligatori.',
+      'Attenzione',
+    );
     http.expectNone(() => true);
   });
 
@@ -112,7 +146,10 @@ describe('TestApiMapsPage', () => {
     page.setCitofono('Rossi');
     page.chooseAddress();
     http.expectOne(deliverable(45.4721, 9.1874)).flush([]);
-    expect(alerts.show).toHaveBeenCalledWith("L'indirizzo richiesto non è raggiunto dal servizio di consegna", 'Ci dispiace.');
+    expect(alerts.show).toHaveBeenCalledWith(
+      "L'indirizzo richiesto non è raggiunto dal servizio di consegna",
+      'Ci dispiace.',
+    );
     expect(location.current()).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
     expect(page.picked()).toBe(true);
@@ -139,7 +176,9 @@ describe('TestApiMapsPage', () => {
     maps.answer({ status: 'ZERO_RESULTS', results: [] });
     page.geocode('999');
     await settle();
-    expect(alert).toHaveBeenCalledWith('Geocode was not successful for the following reason: ZERO_RESULTS');
+    expect(alert).toHaveBeenCalledWith(
+      'Geocode was not successful for the following reason: ZERO_RESULTS',
+    );
     expect(page.place).toBe(suggestion);
   });
 

@@ -16,7 +16,13 @@ import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import type { MapPlace, OrderLocation } from '../_core/models/address';
 import type { Restaurant } from '../_core/models/restaurant';
-import { AddressAutocomplete, MapMarker, MapView, MapsProvider, placePoint } from '../_core/platform/maps-provider';
+import {
+  AddressAutocomplete,
+  MapMarker,
+  MapView,
+  MapsProvider,
+  placePoint,
+} from '../_core/platform/maps-provider';
 import { RestaurantService } from '../_core/services/restaurants/restaurant.service';
 import { AlertService } from '../_core/services/shared/alert.service';
 import { OrderLocationService } from '../_core/services/user/order-location.service';
@@ -85,9 +91,14 @@ export class TestApiMapsPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    this.map = this.maps.createMap(this.mapElement.nativeElement, { center: FIRST_CENTER, zoom: 13 });
+    this.map = this.maps.createMap(this.mapElement.nativeElement, {
+      center: FIRST_CENTER,
+      zoom: 13,
+    });
     this.map.catch(() => undefined);
-    this.autocomplete = this.maps.attachAutocomplete(this.searchInput.nativeElement, (place) => this.onPlace(place));
+    this.autocomplete = this.maps.attachAutocomplete(this.searchInput.nativeElement, (place) =>
+      this.onPlace(place),
+    );
     this.autocomplete.catch(() => undefined);
     if (this.mode === 'edit') this.startEdit();
   }
@@ -142,7 +153,9 @@ export class TestApiMapsPage implements OnInit, AfterViewInit, OnDestroy {
         if (turn !== this.geocoding) return;
         const result = answer.results[0];
         if (answer.status !== 'OK' || !result) {
-          this.blockingAlert(`Geocode was not successful for the following reason: ${answer.status}`);
+          this.blockingAlert(
+            `Geocode was not successful for the following reason: ${answer.status}`,
+          );
           return;
         }
         this.componentForm.set(componentMap(result, { ...(this.componentForm() ?? {}) }));
@@ -164,7 +177,10 @@ export class TestApiMapsPage implements OnInit, AfterViewInit, OnDestroy {
   chooseAddress(): void {
     if (this.confirming) return;
     if (!this.canProceed()) {
-      this.alerts.show('Per procedere è necessario compilare tutti i campi obbligatori.', 'Attenzione');
+      this.alerts.show(
+        'Per procedere è necessario compilare tutti i campi obbligatori.',
+        'Attenzione',
+      );
       return;
     }
     const place = this.place!;
@@ -174,7 +190,10 @@ export class TestApiMapsPage implements OnInit, AfterViewInit, OnDestroy {
       next: (served) => {
         this.confirming = false;
         if (!served.length) {
-          this.alerts.show("L'indirizzo richiesto non è raggiunto dal servizio di consegna", 'Ci dispiace.');
+          this.alerts.show(
+            "L'indirizzo richiesto non è raggiunto dal servizio di consegna",
+            'Ci dispiace.',
+          );
           return;
         }
         this.selectAddress(served[0], place);
@@ -221,7 +240,9 @@ export class TestApiMapsPage implements OnInit, AfterViewInit, OnDestroy {
       .then((answer) => {
         const result = answer.results[0];
         if (answer.status !== 'OK' || !result) {
-          this.blockingAlert(`Geocode was not successful for the following reason: ${answer.status}`);
+          this.blockingAlert(
+            `Geocode was not successful for the following reason: ${answer.status}`,
+          );
           return;
         }
         this.pick(result);
@@ -236,7 +257,9 @@ export class TestApiMapsPage implements OnInit, AfterViewInit, OnDestroy {
       .then((map) => {
         if (recentre) map.setCenter(point);
         this.clearMarkers();
-        this.markers.push(map.addMarker({ position: point, title: recentre ? undefined : place.name }));
+        this.markers.push(
+          map.addMarker({ position: point, title: recentre ? undefined : place.name }),
+        );
         map.showPlace(place);
       })
       .catch(() => undefined);

@@ -69,13 +69,19 @@ export class FakeMapsProvider {
     return this.answers.shift() ?? { status: 'ZERO_RESULTS', results: [] };
   }
 
-  async createMap(element: HTMLElement, options: { center: MapPoint; zoom: number }): Promise<MapView> {
+  async createMap(
+    element: HTMLElement,
+    options: { center: MapPoint; zoom: number },
+  ): Promise<MapView> {
     const map = new FakeMapView(element, options);
     this.maps.push(map);
     return map;
   }
 
-  async attachAutocomplete(_input: HTMLInputElement, onPlace: (place: MapPlace) => void): Promise<AddressAutocomplete> {
+  async attachAutocomplete(
+    _input: HTMLInputElement,
+    onPlace: (place: MapPlace) => void,
+  ): Promise<AddressAutocomplete> {
     this.pick = onPlace;
     return { detach: () => (this.pick = undefined) };
   }
@@ -101,7 +107,11 @@ export function fakePlace(options: {
     formatted_address: options.formatted,
     name: options.name,
     types: options.types ?? ['street_address'],
-    address_components: (options.components ?? []).map(([long_name, short_name, ...types]) => ({ long_name, short_name, types })),
+    address_components: (options.components ?? []).map(([long_name, short_name, ...types]) => ({
+      long_name,
+      short_name,
+      types,
+    })),
     geometry: {
       location: { lat: () => options.lat, lng: () => options.lng },
       location_type: options.locationType ?? 'ROOFTOP',

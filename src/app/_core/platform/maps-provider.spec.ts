@@ -7,7 +7,8 @@ type Win = Window & { google?: unknown; __appMapsReady?: () => void };
 describe('MapsProvider', () => {
   const win = window as Win;
   let provider: MapsProvider;
-  const scripts = () => [...document.head.querySelectorAll('script')].filter((s) => s.src.includes('key='));
+  const scripts = () =>
+    [...document.head.querySelectorAll('script')].filter((s) => s.src.includes('key='));
 
   beforeEach(() => {
     delete win.google;
@@ -27,12 +28,18 @@ describe('MapsProvider', () => {
     const second = provider.load();
     expect(scripts()).toHaveLength(1);
     const url = new URL(scripts()[0].src);
-    expect(url.origin + url.pathname).toBe(new URL(environment.config.maps.scriptUrl, document.baseURI).href);
+    expect(url.origin + url.pathname).toBe(
+      new URL(environment.config.maps.scriptUrl, document.baseURI).href,
+    );
     expect(url.searchParams.get('key')).toBe(environment.config.maps.browserKey);
     expect(url.searchParams.get('libraries')).toBe('places');
-    win.google = libraryWith(() => undefined);
+    win.google = { maps: {} };
+    scripts()[0].dispatchEvent(new Event('load'));
+    // Loaded but not ready until the library calls back.
+    (win.google as { maps: unknown }).maps = libraryWith(() => undefined).maps;
     win.__appMapsReady!();
     expect(await first).toBe(await second);
+    expect(await first).toBe((win.google as { maps: unknown }).maps);
   });
 
   it('tries again after a failed load', async () => {
@@ -40,7 +47,8 @@ describe('MapsProvider', () => {
     scripts()[0].dispatchEvent(new Event('error'));
     await expect(failed).rejects.toThrow();
     expect(scripts()).toHaveLength(0);
-    provider.load();
+    provider.load().catch(() => undefined);
+    await Promise.resolve();
     expect(scripts()).toHaveLength(1);
   });
 
@@ -50,11 +58,18 @@ describe('MapsProvider', () => {
       cb(null, 'ZERO_RESULTS');
       return rejected;
     });
-    await expect(provider.geocode({ address: 'Via Inesistente' })).resolves.toEqual({ status: 'ZERO_RESULTS', results: [] });
+    await expect(provider.geocode({ address: 'Via Inesistente' })).resolves.toEqual({
+      status: 'ZERO_RESULTS',
+      results: [],
+    });
   });
 
   it.each<[string, unknown, { lat: number; lng: number } | null]>([
-    ['library methods', { geometry: { location: { lat: () => 45.1, lng: () => 9.2 } } }, { lat: 45.1, lng: 9.2 }],
+    [
+      'library methods',
+      { geometry: { location: { lat: () => 45.1, lng: () => 9.2 } } },
+      { lat: 45.1, lng: 9.2 },
+    ],
     ['plain numbers', { geometry: { location: { lat: 45.1, lng: 9.2 } } }, { lat: 45.1, lng: 9.2 }],
     ['no location', { name: 'Via Roma' }, null],
     ['nothing', null, null],

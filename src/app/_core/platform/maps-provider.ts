@@ -3,6 +3,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import type { MapPlace } from '../models/address';
+import { ScriptLoader } from './script-loader';
 
 export interface MapPoint {
   lat: number;
@@ -46,8 +47,7 @@ export interface AddressAutocomplete {
 /** Latitude and longitude of a place's location, whether the library gave methods or numbers. */
 export function placePoint(place: MapPlace | null | undefined): MapPoint | null {
   const location = place?.geometry?.location as unknown as
-    | { lat: number | (() => number); lng: number | (() => number) }
-    | undefined;
+    { lat: number | (() => number); lng: number | (() => number) } | undefined;
   if (!location) return null;
   const lat = typeof location.lat === 'function' ? location.lat() : Number(location.lat);
   const lng = typeof location.lng === 'function' ? location.lng() : Number(location.lng);
@@ -58,7 +58,9 @@ export function placePoint(place: MapPlace | null | undefined): MapPoint | null 
 export function toPoint(lat: unknown, lng: unknown): MapPoint | null {
   const point = { lat: Number(lat), lng: Number(lng) };
   const given = (v: unknown) => v !== null && v !== undefined && v !== '';
-  return given(lat) && given(lng) && Number.isFinite(point.lat) && Number.isFinite(point.lng) ? point : null;
+  return given(lat) && given(lng) && Number.isFinite(point.lat) && Number.isFinite(point.lng)
+    ? point
+    : null;
 }
 
 const READY_CALLBACK = '__appMapsReady';
@@ -71,6 +73,7 @@ const READY_CALLBACK = '__appMapsReady';
 @Injectable({ providedIn: 'root' })
 export class MapsProvider {
   private readonly document = inject(DOCUMENT);
+  private readonly scripts = inject(ScriptLoader);
   private library?: Promise<typeof google.maps>;
 
   /** Loads the library once; a failed load is tried again on the next call. */
@@ -94,7 +97,10 @@ export class MapsProvider {
     });
   }
 
-  async createMap(element: HTMLElement, options: { center: MapPoint; zoom: number }): Promise<MapView> {
+  async createMap(
+    element: HTMLElement,
+    options: { center: MapPoint; zoom: number },
+  ): Promise<MapView> {
     const maps = await this.load();
     const map = new maps.Map(element, {
       center: options.center,
@@ -127,7 +133,10 @@ export class MapsProvider {
   }
 
   /** Address suggestions on a text field; `onPlace` gets each picked place (also Enter with no suggestion). */
-  async attachAutocomplete(input: HTMLInputElement, onPlace: (place: MapPlace) => void): Promise<AddressAutocomplete> {
+  async attachAutocomplete(
+    input: HTMLInputElement,
+    onPlace: (place: MapPlace) => void,
+  ): Promise<AddressAutocomplete> {
     const maps = await this.load();
     const autocomplete = new maps.places.Autocomplete(input, { types: ['address'] });
     const listener = autocomplete.addListener('place_changed', () =>
@@ -136,32 +145,18 @@ export class MapsProvider {
     return { detach: () => listener?.remove?.() };
   }
 
-  private fetchLibrary(): Promise<typeof google.maps> {
-    const view = this.document.defaultView as (Window & { google?: typeof google; [READY_CALLBACK]?: () => void }) | null;
-    const ready = () => (view?.google?.maps?.places ? view.google.maps : null);
-    const loaded = ready();
-    if (loaded) return Promise.resolve(loaded);
-    return new Promise((resolve, reject) => {
-      const done = () => {
-        const maps = ready();
-        if (maps) resolve(maps);
-        return !!maps;
-      };
-      if (view) view[READY_CALLBACK] = () => done();
-      const url = new URL(environment.config.maps.scriptUrl, this.document.baseURI);
-      url.searchParams.set('key', environment.config.maps.browserKey);
-      url.searchParams.set('libraries', 'places');
-      url.searchParams.set('callback', READY_CALLBACK);
-      const script = this.document.createElement('script');
-      script.src = url.toString();
-      script.async = true;
-      // The library calls back once it is ready; a double that is ready on load needs no call-back.
-      script.onload = () => queueMicrotask(() => done());
-      script.onerror = () => {
-        script.remove();
-        reject(new Error('The map library could not be loaded'));
-      };
-      this.document.head.appendChild(script);
+  private async fetchLibrary(): Promise<typeof google.maps> {
+    const view = this.document.defaultView as (Window & { [READY_CALLBACK]?: () => void }) | null;
+    // The library calls back once all of it is ready; the script's own load may come first.
+    const calledBack = new Promise<void>((resolve) => {
+      if (view) view[READY_CALLBACK] = () => resolve();
     });
+    const url = new URL(environment.config.maps.scriptUrl, this.document.baseURI);
+    url.searchParams.set('key', environment.config.maps.browserKey);
+    url.searchParams.set('libraries', 'places');
+    url.searchParams.set('callback', READY_CALLBACK);
+    const root = await this.scripts.load<typeof google>(url.toString(), 'google');
+    if (!root.maps?.places) await calledBack;
+    return root.maps;
   }
 }

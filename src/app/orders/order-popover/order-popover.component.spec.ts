@@ -21,16 +21,31 @@ describe('OrderPopoverComponent', () => {
     const fixture = TestBed.createComponent(OrderPopoverComponent);
     Object.assign(fixture.componentInstance, inputs);
     fixture.detectChanges();
-    return { popover: fixture.componentInstance, dismiss, element: fixture.nativeElement as HTMLElement, fixture };
+    return {
+      popover: fixture.componentInstance,
+      dismiss,
+      element: fixture.nativeElement as HTMLElement,
+      fixture,
+    };
   }
 
   it('opens on the earliest offered slot, whatever the opener had chosen', () => {
-    const { popover, element } = open({ availableSlots: slots, selectedDate: '2027-01-07', selectedSlot: '12:30', label: 'Quando?' });
+    const { popover, element } = open({
+      availableSlots: slots,
+      selectedDate: '2027-01-07',
+      selectedSlot: '12:30',
+      label: 'Quando?',
+    });
     expect(popover.allowedDates()).toEqual(['2027-01-06', '2027-01-07']);
     expect(popover.allowedSlots()).toEqual(['19:00', '19:30']);
     expect([popover.date(), popover.slot()]).toEqual(['2027-01-06', '19:00']);
-    const options = [...element.querySelectorAll('.date-select ion-select-option')].map((o) => o.textContent?.trim());
-    expect(options).toEqual(['06/01/2027', '07/01/2027']);
+    const options = [...element.querySelectorAll<HTMLOptionElement>('.date-select option')].map(
+      (o) => [o.textContent?.trim(), o.selected],
+    );
+    expect(options).toEqual([
+      ['06/01/2027', true],
+      ['07/01/2027', false],
+    ]);
   });
 
   it('a new day brings its own first hour, so the pair returned is always offered', () => {
@@ -44,7 +59,11 @@ describe('OrderPopoverComponent', () => {
 
   it('hands back the restaurant it was given, and nothing of one when none was given', () => {
     const restaurant = { id: 2, name: 'Tarvelle Navigli' };
-    const withSite = open({ availableSlots: slots, selectedRestaurant: restaurant, selectedRestaurantId: 2 });
+    const withSite = open({
+      availableSlots: slots,
+      selectedRestaurant: restaurant,
+      selectedRestaurantId: 2,
+    });
     withSite.popover.handleClick();
     expect(withSite.dismiss).toHaveBeenCalledWith({
       selectedDate: '2027-01-06',

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { Component, Input, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
@@ -26,6 +26,8 @@ export const ORDER_POPOVER_OPTIONS = { cssClass: 'order-popover', translucent: t
   selector: 'app-order-popover',
   templateUrl: './order-popover.component.html',
   styleUrl: './order-popover.component.scss',
+  // The popover frame that holds this component is styled by its class, outside the component.
+  encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
 export class OrderPopoverComponent implements OnInit {
@@ -74,7 +76,8 @@ export class OrderPopoverComponent implements OnInit {
     if (!selectedDate || !selectedSlot) return;
     const result: OrderPopoverResult = { selectedDate, selectedSlot };
     if (this.selectedRestaurant !== undefined) result.selectedRestaurant = this.selectedRestaurant;
-    if (this.selectedRestaurantId !== undefined) result.selectedRestaurantId = this.selectedRestaurantId;
+    if (this.selectedRestaurantId !== undefined)
+      result.selectedRestaurantId = this.selectedRestaurantId;
     this.popover.dismiss(result);
   }
 }

@@ -5,10 +5,26 @@ const day = (date: string, ...hours: string[]): SlotDay => ({ day: date, hours }
 
 describe('slot rules', () => {
   it.each<[string, SlotDay[], { day: string; hour: string } | null]>([
-    ['first day with hours', [day('2027-01-05', '19:00:00', '19:30:00'), day('2027-01-06', '12:00')], { day: '2027-01-05', hour: '19:00' }],
-    ['first day empty: the second', [day('2027-01-05'), day('2027-01-06', '12:00:00')], { day: '2027-01-06', hour: '12:00' }],
-    ['first two empty: the third', [day('2027-01-05'), day('2027-01-06'), day('2027-01-07', '20:15')], { day: '2027-01-07', hour: '20:15' }],
-    ['empty hour texts are no hour', [day('2027-01-05', ''), day('2027-01-06', '', '21:00')], { day: '2027-01-06', hour: '21:00' }],
+    [
+      'first day with hours',
+      [day('2027-01-05', '19:00:00', '19:30:00'), day('2027-01-06', '12:00')],
+      { day: '2027-01-05', hour: '19:00' },
+    ],
+    [
+      'first day empty: the second',
+      [day('2027-01-05'), day('2027-01-06', '12:00:00')],
+      { day: '2027-01-06', hour: '12:00' },
+    ],
+    [
+      'first two empty: the third',
+      [day('2027-01-05'), day('2027-01-06'), day('2027-01-07', '20:15')],
+      { day: '2027-01-07', hour: '20:15' },
+    ],
+    [
+      'empty hour texts are no hour',
+      [day('2027-01-05', ''), day('2027-01-06', '', '21:00')],
+      { day: '2027-01-06', hour: '21:00' },
+    ],
     ['the placeholder before the slots arrive', [day('')], null],
     ['no day at all', [], null],
   ])('earliest slot: %s', (_, slots, expected) => {
