@@ -8,9 +8,25 @@ const routes: Routes = [
   { path: '', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   {
+    path: 'orders',
+    loadChildren: () => import('./orders/home-order.module').then((m) => m.HomeOrderPageModule),
+  },
+  {
     path: 'reset-password',
     loadChildren: () =>
       import('./reset-password/reset-password.module').then((m) => m.ResetPasswordPageModule),
+  },
+  {
+    path: 'test-api-maps',
+    loadChildren: () =>
+      import('./test-api-maps/test-api-maps.module').then((m) => m.TestApiMapsPageModule),
+  },
+  {
+    path: 'delivery-new-times',
+    loadChildren: () =>
+      import('./delivery-new-times/delivery-new-times.module').then(
+        (m) => m.DeliveryNewTimesPageModule,
+      ),
   },
 ];
 

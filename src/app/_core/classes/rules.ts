@@ -22,3 +22,12 @@ export function toLocalIsoDate(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
+
+/** An ISO 'yyyy-MM-dd' text shown as 'dd/MM/yyyy' (read as a local date); an empty value shows nothing. */
+export function showLocalDate(text: string | null | undefined): string {
+  if (!text) return '';
+  const date = parseLocalDate(text);
+  if (Number.isNaN(date.getTime())) return text;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+}

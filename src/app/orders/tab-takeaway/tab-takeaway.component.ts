@@ -1,0 +1,130 @@
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { PopoverController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmarkOutline } from 'ionicons/icons';
+import { filter, take } from 'rxjs';
+import { isFlagSet, showLocalDate } from '../../_core/classes/rules';
+import type { Restaurant, RestaurantId } from '../../_core/models/restaurant';
+import { CartService } from '../../_core/services/cart/cart.service';
+import { ConfigService } from '../../_core/services/config/config.service';
+import { OrderService } from '../../_core/services/orders/order.service';
+import { RestaurantService } from '../../_core/services/restaurants/restaurant.service';
+import {
+  ORDER_POPOVER_OPTIONS,
+  OrderPopoverComponent,
+  OrderPopoverResult,
+} from '../order-popover/order-popover.component';
+import { offeredDays } from '../order-popover/slot-rules';
+
+/** The pick-up choice, taken and replaced only as a whole. */
+export interface TakeawaySelection {
+  selectedRestaurant: Restaurant;
+  selectedRestaurantId: RestaurantId;
+  selectedDate: string;
+  selectedSlot: string;
+}
+
+/** The whole of a take-away setup: the site, then the pick-up day and time, then the menu. */
+@Component({
+  selector: 'app-tab-takeaway',
+  templateUrl: './tab-takeaway.component.html',
+  styleUrl: './tab-takeaway.component.scss',
+  standalone: false,
+})
+export class TabTakeawayComponent implements OnInit {
+  private readonly config = inject(ConfigService);
+  private readonly orders = inject(OrderService);
+  private readonly restaurantService = inject(RestaurantService);
+  private readonly cart = inject(CartService);
+  private readonly popovers = inject(PopoverController);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly restaurants = signal<Restaurant[] | null>(null);
+  readonly message = signal('');
+  readonly selection = signal<TakeawaySelection | null>(null);
+  readonly formatDate = showLocalDate;
+  /** The backend's own take-away list; the tab lists the vendor record's sites instead. */
+  takeawayRestaurants: unknown;
+
+  constructor() {
+    addIcons({ checkmarkOutline });
+  }
+
+  ngOnInit(): void {
+    this.config.vendorInfo
+      .pipe(filter(Boolean), take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe((vendor) => {
+        this.message.set(vendor.messaggi_personalizzati?.orderStartTakeAway ?? '');
+        this.restaurants.set(vendor.restaurants ?? []);
+      });
+    this.restaurantService
+      .gerRestaurantsForTakeAway()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: (reply) => (this.takeawayRestaurants = reply), error: () => undefined });
+  }
+
+  /** A site without a take-away entry cannot be chosen either. */
+  isRestaurantActive(site: Restaurant): boolean {
+    return isFlagSet(site.services?.find((service) => service.id === 'takeAway')?.active);
+  }
+
+  isSelected(site: Restaurant): boolean {
+    return site.id === this.selection()?.selectedRestaurantId;
+  }
+
+  presentPopover(site: Restaurant, id: RestaurantId): void {
+    this.orders
+      .getAvailableTakeawaySlots(String(id))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (slots) => this.openPopover(site, id, slots),
+        // The request pipeline has shown the backend's message; the selection stays.
+        error: () => undefined,
+      });
+  }
+
+  handleNavigation(): void {
+    const selection = this.selection();
+    if (!selection) return;
+    this.cart.setOrderType('takeAway');
+    this.cart.setRestaurantId(String(selection.selectedRestaurantId));
+    this.cart.setDateTime(selection.selectedDate, selection.selectedSlot);
+    this.cart.cart.delivery_info = null;
+    this.cart.cart.delivery_area = null;
+    this.cart.cart.extra = [];
+    this.cart.setTakeAwayAddress(selection.selectedRestaurant.name ?? null);
+    this.router.navigate(['/menu']);
+  }
+
+  private async openPopover(
+    site: Restaurant,
+    id: RestaurantId,
+    slots: Parameters<typeof offeredDays>[0],
+  ): Promise<void> {
+    const current = this.selection();
+    const popover = await this.popovers.create({
+      ...ORDER_POPOVER_OPTIONS,
+      component: OrderPopoverComponent,
+      componentProps: {
+        label: 'Quando vuoi ritirare il tuo ordine?',
+        availableSlots: offeredDays(slots),
+        selectedRestaurant: site,
+        selectedRestaurantId: id,
+        selectedDate: current?.selectedDate,
+        selectedSlot: current?.selectedSlot,
+      },
+    });
+    await popover.present();
+    const { data } = await popover.onDidDismiss<OrderPopoverResult>();
+    if (!data?.selectedRestaurant || data.selectedRestaurantId === undefined) return;
+    this.selection.set({
+      selectedRestaurant: data.selectedRestaurant,
+      selectedRestaurantId: data.selectedRestaurantId,
+      selectedDate: data.selectedDate,
+      selectedSlot: data.selectedSlot,
+    });
+  }
+}
