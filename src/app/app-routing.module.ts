@@ -3,7 +3,12 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
 // Every screen is a lazily loaded page module; once the first navigation has finished,
 // the router fetches all the others in the background.
-const routes: Routes = [];
+const routes: Routes = [
+  {
+    path: 'carrello',
+    loadChildren: () => import('./carrello/carrello.module').then((m) => m.CarrelloPageModule),
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],

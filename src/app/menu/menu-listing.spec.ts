@@ -1,6 +1,14 @@
 import { CartItem } from '../_core/models/cart';
 import { Dish, Menu } from '../_core/models/menu';
-import { dishQuantity, hasVariantsOrAdditions, listedCategories, menuNotice } from './menu-listing';
+import { BehaviorSubject, of } from 'rxjs';
+import { VendorInfo } from '../_core/models/vendor';
+import {
+  collapsedAtStart,
+  hasGroups,
+  listedCategories,
+  menuNotice,
+  unitsInCart,
+} from './menu-listing';
 
 const dish = (id: number | string, over: Partial<Dish> = {}): Dish => ({
   id,
@@ -52,9 +60,7 @@ describe('menu listing', () => {
       { variantTypes: null, additionTypes: [{ name: 'A', ingredients: [] }] },
       true,
     ],
-  ])('%s → detail %s', (_, over, detail) =>
-    expect(hasVariantsOrAdditions(dish(1, over))).toBe(detail),
-  );
+  ])('%s → detail %s', (_, over, detail) => expect(hasGroups(dish(1, over))).toBe(detail));
 
   it('counts every line of the dish as one unit, whatever its choices, matching ids by value', () => {
     const lines: CartItem[] = [
@@ -64,10 +70,38 @@ describe('menu listing', () => {
       dish(12),
     ];
     expect([
-      dishQuantity(lines, dish(1)),
-      dishQuantity(lines, dish(2)),
-      dishQuantity(lines, dish(3)),
+      unitsInCart(lines, dish(1)),
+      unitsInCart(lines, dish(2)),
+      unitsInCart(lines, dish(3)),
     ]).toEqual([2, 1, 0]);
-    expect(dishQuantity([], dish(1))).toBe(0);
+    expect(unitsInCart([], dish(1))).toBe(0);
+  });
+});
+
+describe('collapsed at start', () => {
+  const vendor = (flag: unknown) =>
+    ({ order_configuration: { menuCategoriesInitCollapsed: flag } }) as VendorInfo;
+
+  it('waits for the vendor record and takes its flag once', () => {
+    const holder = new BehaviorSubject<VendorInfo | null>(null);
+    const seen: boolean[] = [];
+    collapsedAtStart(holder).subscribe((c) => seen.push(c));
+    expect(seen).toEqual([]);
+    holder.next(vendor(1));
+    holder.next(vendor(0));
+    expect(seen).toEqual([true]);
+  });
+
+  it.each([
+    [1, true],
+    ['1', true],
+    [true, true],
+    [0, false],
+    [false, false],
+    [undefined, false],
+  ])('flag %s → collapsed %s', (flag, collapsed) => {
+    let seen: boolean | undefined;
+    collapsedAtStart(of(vendor(flag))).subscribe((c) => (seen = c));
+    expect(seen).toBe(collapsed);
   });
 });
