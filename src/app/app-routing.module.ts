@@ -5,6 +5,14 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 // the router fetches all the others in the background.
 const routes: Routes = [
   {
+    path: 'menu',
+    loadChildren: () => import('./menu/menu.module').then((m) => m.MenuPageModule),
+  },
+  {
+    path: 'menu-view',
+    loadChildren: () => import('./menu-view/menu-view.module').then((m) => m.MenuViewPageModule),
+  },
+  {
     path: 'carrello',
     loadChildren: () => import('./carrello/carrello.module').then((m) => m.CarrelloPageModule),
   },

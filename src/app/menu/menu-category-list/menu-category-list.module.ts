@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonChip } from '@ionic/angular';
+import { IonChip, IonFab, IonFabButton, IonIcon } from '@ionic/angular';
 import { PipeModule } from '../../_core/pipes/pipe.module';
 import { MenuCategoryListComponent } from './menu-category-list.component';
+import { MenuCollapseToggleComponent } from './menu-collapse-toggle.component';
 
 @NgModule({
-  declarations: [MenuCategoryListComponent],
-  imports: [PipeModule, IonChip],
-  exports: [MenuCategoryListComponent],
+  declarations: [MenuCategoryListComponent, MenuCollapseToggleComponent],
+  imports: [PipeModule, IonChip, IonFab, IonFabButton, IonIcon],
+  exports: [MenuCategoryListComponent, MenuCollapseToggleComponent],
 })
 export class MenuCategoryListModule {}
