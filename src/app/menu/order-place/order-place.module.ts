@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { OrderPlaceComponent } from './order-place.component';
+
+@NgModule({
+  declarations: [OrderPlaceComponent],
+  imports: [IonIcon],
+  exports: [OrderPlaceComponent],
+})
+export class OrderPlaceModule {}
