@@ -4,13 +4,24 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 // Every screen is a lazily loaded page module; once the first navigation has finished,
 // the router fetches all the others in the background.
 const routes: Routes = [
-<<<<<<< HEAD
   // The empty path matches only the empty URL: for any other one the home module finds nothing.
   { path: '', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   {
+    path: 'menu',
+    loadChildren: () => import('./menu/menu.module').then((m) => m.MenuPageModule),
+  },
+  {
+    path: 'menu-view',
+    loadChildren: () => import('./menu-view/menu-view.module').then((m) => m.MenuViewPageModule),
+  },
+  {
     path: 'orders',
     loadChildren: () => import('./orders/home-order.module').then((m) => m.HomeOrderPageModule),
+  },
+  {
+    path: 'carrello',
+    loadChildren: () => import('./carrello/carrello.module').then((m) => m.CarrelloPageModule),
   },
   {
     path: 'reset-password',
@@ -28,19 +39,6 @@ const routes: Routes = [
       import('./delivery-new-times/delivery-new-times.module').then(
         (m) => m.DeliveryNewTimesPageModule,
       ),
-=======
-  {
-    path: 'menu',
-    loadChildren: () => import('./menu/menu.module').then((m) => m.MenuPageModule),
-  },
-  {
-    path: 'menu-view',
-    loadChildren: () => import('./menu-view/menu-view.module').then((m) => m.MenuViewPageModule),
-  },
-  {
-    path: 'carrello',
-    loadChildren: () => import('./carrello/carrello.module').then((m) => m.CarrelloPageModule),
->>>>>>> menu
   },
 ];
 
