@@ -1,0 +1,27 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { LeafletModule } from '@bluehalo/ngx-leaflet';
+import { IonButton, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { PipeModule } from '../_core/pipes/pipe.module';
+import { GeoMapSearchComponent } from './geo-map-search/geo-map-search.component';
+import { GeoMapComponent } from './geo-map/geo-map.component';
+import { LeafletMapComponent } from './leaflet-map/leaflet-map.component';
+
+/** The tile-map widgets of order setup, and the map frame they are drawn in. */
+@NgModule({
+  declarations: [LeafletMapComponent, GeoMapComponent, GeoMapSearchComponent],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    LeafletModule,
+    PipeModule,
+    IonButton,
+    IonItem,
+    IonLabel,
+    IonList,
+  ],
+  exports: [LeafletMapComponent, GeoMapComponent, GeoMapSearchComponent],
+})
+export class SharedModule {}
