@@ -2,7 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MenuController, ModalController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { BehaviorSubject } from 'rxjs';
 import { environment } from '../environments/environment';
 import { LiveUpdate } from './_core/platform/live-update';
@@ -141,9 +142,15 @@ describe('AppComponent construction', () => {
         { provide: PlatformReady, useValue: new ManualPlatformReady() },
         {
           provide: LoginService,
-          ...recorded('login', { authenticationState: new BehaviorSubject(false), user: new BehaviorSubject(null) }),
+          ...recorded('login', {
+            authenticationState: new BehaviorSubject(false),
+            user: new BehaviorSubject(null),
+          }),
         },
-        { provide: ConfigService, ...recorded('config', { vendorInfo: new BehaviorSubject(null) }) },
+        {
+          provide: ConfigService,
+          ...recorded('config', { vendorInfo: new BehaviorSubject(null) }),
+        },
         { provide: NotificationsService, ...recorded('notifications', {}) },
         { provide: OrderService, ...recorded('orders', {}) },
         { provide: Splash, useValue: {} },

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { LinkOpener } from '../_core/platform/link-opener';
 import { FakeLinkOpener } from '../_core/platform/link-opener.fake';

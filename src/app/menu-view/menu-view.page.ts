@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Menu } from '../_core/models/menu';
 import { ConfigService } from '../_core/services/config/config.service';
 import { MenuService } from '../_core/services/menu/menu.service';

@@ -4,7 +4,7 @@ import {
   runInInjectionContext,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { BehaviorSubject, of, throwError } from 'rxjs';
 import { ManualPlatformReady } from '../../_core/platform/platform-ready.fake';
 import { PlatformReady } from '../../_core/platform/platform-ready';

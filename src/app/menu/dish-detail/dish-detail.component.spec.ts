@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Dish } from '../../_core/models/menu';
 import { CartService } from '../../_core/services/cart/cart.service';
 import { MenuPageModule } from '../menu.module';

@@ -7,7 +7,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { isFlagSet, sameId } from '../../_core/classes/rules';
 import { AdditionType, Dish, Ingredient, Variant, VariantType } from '../../_core/models/menu';
 import { CartService } from '../../_core/services/cart/cart.service';

@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonChip, IonFab, IonFabButton, IonIcon } from '@ionic/angular';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { PipeModule } from '../../_core/pipes/pipe.module';
 import { MenuCategoryListComponent } from './menu-category-list.component';
 import { MenuCollapseToggleComponent } from './menu-collapse-toggle.component';

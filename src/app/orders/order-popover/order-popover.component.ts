@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { showLocalDate } from '../../_core/classes/rules';

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { filter, take } from 'rxjs';
 import { isFlagSet } from '../../_core/classes/rules';
 import type { MapPlace, OrderLocation, UserAddress } from '../../_core/models/address';

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonIcon, IonItem, IonLabel } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { PipeModule } from '../../../_core/pipes/pipe.module';
 import { OrderItemComponent } from './order-item.component';
 
