@@ -1,13 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { LazyAlertController } from '../../platform/lazy-controller';
 
 /** A plain one-button alert; resolves once it is on screen. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(LazyAlertController);
 
   async show(message: string, title = 'Attenzione'): Promise<void> {
-    const alert = await this.alerts.create({ header: title, message, buttons: ['OK'] });
+    const alerts = await this.alerts.get();
+    const alert = await alerts.create({ header: title, message, buttons: ['OK'] });
     await alert.present();
   }
 }

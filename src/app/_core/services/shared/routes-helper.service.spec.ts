@@ -22,11 +22,23 @@ describe('endpoint table', () => {
 
   it.each([
     [url.orders.detail, { orderId: 57 }, base + 'orders/57'],
-    [url.restaurants.deliverables, { lat: 45.5, lng: 9.19 }, base + 'restaurant/restaurant-delivery-area/45.5/9.19'],
+    [
+      url.restaurants.deliverables,
+      { lat: 45.5, lng: 9.19 },
+      base + 'restaurant/restaurant-delivery-area/45.5/9.19',
+    ],
     [url.menu.categories.list, { restaurantId: '' }, base + 'menu/'],
     [url.scontiPromo.list, { restaurantId: '3' }, base + 'voucher/3'],
-    [url.restaurants.bookingAvailability, { restaurantId: 2, date: '2027-01-05' }, base + 'booking/slots/2/2027-01-05'],
-    [url.orders.delivery.deliveryArea, { lat: -33.8, lng: 151.2, restaurantId: 1 }, base + 'restaurant/restaurant-delivery-area-min/-33.8/151.2/1'],
+    [
+      url.restaurants.bookingAvailability,
+      { restaurantId: 2, date: '2027-01-05' },
+      base + 'booking/slots/2/2027-01-05',
+    ],
+    [
+      url.orders.delivery.deliveryArea,
+      { lat: -33.8, lng: 151.2, restaurantId: 1 },
+      base + 'restaurant/restaurant-delivery-area-min/-33.8/151.2/1',
+    ],
   ])('fills %s', (template, values, expected) => {
     expect(fillPath(template, values)).toBe(expected);
   });

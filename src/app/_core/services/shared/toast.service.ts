@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { LazyAlertController } from '../../platform/lazy-controller';
 
 /**
  * The request pipeline's failure alert: one "OK" button; resolves once it is on screen. The
@@ -7,7 +7,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
  */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(LazyAlertController);
 
   async show(
     header: string,
@@ -15,7 +15,8 @@ export class ToastService {
     subheader: string,
     cssClass: string,
   ): Promise<void> {
-    const alert = await this.alerts.create({
+    const alerts = await this.alerts.get();
+    const alert = await alerts.create({
       header,
       subHeader: subheader,
       message,
