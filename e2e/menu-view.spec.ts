@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { expect, storeLogin, test } from './support/fixtures';
 
 const browseMenu = {
   categories: [
@@ -101,6 +101,25 @@ test.describe('browse-only menu', () => {
       await expect(alert).toHaveCount(0);
       await expect(page).toHaveURL(/\/menu-view$/);
     }
+  });
+
+  test('"OK" on "Ordina Ora" starts an order; back on the menu nothing was reloaded', async ({
+    page,
+    backend,
+  }) => {
+    await storeLogin(page, await backend.token());
+    await page.goto('/');
+    await page.getByRole('button', { name: /Menù/ }).click();
+    await expect(page).toHaveURL(/\/menu-view$/);
+    await dishNames(page).filter({ hasText: 'Marinara' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/orders\/delivery$/);
+    await expect(page.getByRole('tab', { name: 'Consegna a domicilio' })).toBeVisible();
+
+    await page.locator('app-home-order ion-back-button').click();
+    await expect(page).toHaveURL(/\/menu-view$/);
+    await expect(dishNames(page)).toHaveText(['Margherita', 'Marinara']);
+    expect(await backend.requests('GET', 'menu/menu-view')).toHaveLength(1);
   });
 
   test('starts collapsed when the tenant says so; categories do not open it, the toggle does', async ({

@@ -131,6 +131,6 @@ export function textsOf(locator: Locator): Promise<string[]> {
 }
 
 /** Waits until the matched elements read, piece by piece, as expected. */
-export async function expectTexts(locator: Locator, expected: string[]): Promise<void> {
+export async function expectTexts(locator: Locator, expected: unknown[]): Promise<void> {
   await expect.poll(() => textsOf(locator)).toEqual(expected);
 }
