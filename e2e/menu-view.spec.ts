@@ -152,13 +152,20 @@ test.describe('browse-only menu', () => {
     await expect(dishNames(page)).toHaveCount(0);
   });
 
-  test('an empty menu shows its notice; a failed request shows only the error', async ({
+  test('a menu without categories and an empty one have their notices; a failed request shows only the error', async ({
     page,
     backend,
   }) => {
-    await backend.patch({ 'menus.menu-view': { categories: [] } });
+    await backend.patch({ 'menus.menu-view': {} });
     await page.goto('/menu-view');
-    await expect(page.getByText('Al momento non è disponibile nessun menu.')).toBeVisible();
+    await expect(page.locator('app-menu-view ion-chip')).toHaveText(
+      'Al momento non è disponibile nessuna categoria.',
+    );
+    await backend.patch({ 'menus.menu-view': { categories: [] } });
+    await page.reload();
+    await expect(page.locator('app-menu-view ion-chip')).toHaveText(
+      'Al momento non è disponibile nessun menu.',
+    );
 
     await backend.override({
       method: 'GET',
