@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { expect, storeLogin, test } from './support/fixtures';
 
 const browseMenu = {
   categories: [
@@ -103,6 +103,25 @@ test.describe('browse-only menu', () => {
     }
   });
 
+  test('"OK" on "Ordina Ora" starts an order; back on the menu nothing was reloaded', async ({
+    page,
+    backend,
+  }) => {
+    await storeLogin(page, await backend.token());
+    await page.goto('/');
+    await page.getByRole('button', { name: /Menù/ }).click();
+    await expect(page).toHaveURL(/\/menu-view$/);
+    await dishNames(page).filter({ hasText: 'Marinara' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/orders\/delivery$/);
+    await expect(page.getByRole('tab', { name: 'Consegna a domicilio' })).toBeVisible();
+
+    await page.locator('app-home-order ion-back-button').click();
+    await expect(page).toHaveURL(/\/menu-view$/);
+    await expect(dishNames(page)).toHaveText(['Margherita', 'Marinara']);
+    expect(await backend.requests('GET', 'menu/menu-view')).toHaveLength(1);
+  });
+
   test('starts collapsed when the tenant says so; categories do not open it, the toggle does', async ({
     page,
     backend,
@@ -133,13 +152,20 @@ test.describe('browse-only menu', () => {
     await expect(dishNames(page)).toHaveCount(0);
   });
 
-  test('an empty menu shows its notice; a failed request shows only the error', async ({
+  test('a menu without categories and an empty one have their notices; a failed request shows only the error', async ({
     page,
     backend,
   }) => {
-    await backend.patch({ 'menus.menu-view': { categories: [] } });
+    await backend.patch({ 'menus.menu-view': {} });
     await page.goto('/menu-view');
-    await expect(page.getByText('Al momento non è disponibile nessun menu.')).toBeVisible();
+    await expect(page.locator('app-menu-view ion-chip')).toHaveText(
+      'Al momento non è disponibile nessuna categoria.',
+    );
+    await backend.patch({ 'menus.menu-view': { categories: [] } });
+    await page.reload();
+    await expect(page.locator('app-menu-view ion-chip')).toHaveText(
+      'Al momento non è disponibile nessun menu.',
+    );
 
     await backend.override({
       method: 'GET',

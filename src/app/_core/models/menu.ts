@@ -52,5 +52,6 @@ export interface MenuCategory {
 }
 
 export interface Menu {
-  categories: MenuCategory[];
+  /** Absent when the restaurant has no categories at all; empty when it has no menu. */
+  categories?: MenuCategory[];
 }

@@ -25,14 +25,20 @@ describe('MenuService and LoyaltyCardService', () => {
     ['the menu of a restaurant', (s: MenuService) => s.getCategories('7'), 'menu/7'],
     ['the menu of an unset restaurant', (s: MenuService) => s.getCategories(''), 'menu/'],
     ['the browse-only menu', (s: MenuService) => s.getAllMenu(), 'menu/menu-view'],
-  ])('requests %s, a reply without categories being an empty menu', (_case, call, path) => {
-    let menu: Menu | undefined;
-    call(TestBed.inject(MenuService)).subscribe((m) => (menu = m));
-    const req = http.expectOne(base + path);
-    expect(req.request.method).toBe('GET');
-    req.flush({});
-    expect(menu).toEqual({ categories: [] });
-  });
+  ])(
+    'requests %s and keeps an absent category list apart from an empty one',
+    (_case, call, path) => {
+      const service = TestBed.inject(MenuService);
+      const seen: (Menu | undefined)[] = [];
+      for (const reply of [{}, { categories: [] }, null]) {
+        call(service).subscribe((m) => seen.push(m));
+        const req = http.expectOne(base + path);
+        expect(req.request.method).toBe('GET');
+        req.flush(reply);
+      }
+      expect(seen).toEqual([{}, { categories: [] }, {}]);
+    },
+  );
 
   it('requests the current loyalty card', () => {
     let points: number | undefined;

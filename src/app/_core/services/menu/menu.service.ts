@@ -4,11 +4,12 @@ import { Menu } from '../../models/menu';
 import { fillPath } from '../shared/fill-path';
 import { RoutesHelperService } from '../shared/routes-helper.service';
 
-/** A reply without `categories` is a menu with no categories. */
-const withCategories = map((menu: Menu | null) => ({
-  ...menu,
-  categories: menu?.categories ?? [],
-}));
+/**
+ * The reply as sent: the screens tell a menu without `categories` ("no category") from one
+ * with an empty list ("no menu"), so an absent list must not become an empty one. An empty
+ * body is a menu without categories.
+ */
+const asMenu = map((menu: Menu | null) => menu ?? ({} as Menu));
 
 /** The ordering menu of a restaurant and the business's browse-only menu. */
 @Injectable({ providedIn: 'root' })
@@ -17,12 +18,12 @@ export class MenuService {
 
   getCategories(restaurantId: string): Observable<Menu> {
     const url = fillPath(this.routes.url.menu.categories.list, { restaurantId });
-    return this.routes.http.get<Menu | null>(url).pipe(withCategories);
+    return this.routes.http.get<Menu | null>(url).pipe(asMenu);
   }
 
   getAllMenu(): Observable<Menu> {
     const url = this.routes.url.menu.categories.all;
     if (!url) return throwError(() => new Error('This build has no browse-only menu endpoint'));
-    return this.routes.http.get<Menu | null>(url).pipe(withCategories);
+    return this.routes.http.get<Menu | null>(url).pipe(asMenu);
   }
 }
