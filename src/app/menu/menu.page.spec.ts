@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { of } from 'rxjs';
 import { Dish, Menu } from '../_core/models/menu';
 import { CartService } from '../_core/services/cart/cart.service';
