@@ -25,6 +25,7 @@ import {
 import { PipeModule } from '../_core/pipes/pipe.module';
 import { DeviceGeolocation } from '../_core/platform/geolocation';
 import { DeliveryNewTimesPage } from '../delivery-new-times/delivery-new-times.page';
+import { LoginComponentComponentModule } from '../login-component/login-component.module';
 import { MessaggioPersonalizzatoModule } from '../shared/messaggio-personalizzato/messaggio-personalizzato.module';
 import { HomeOrderPageRoutingModule } from './home-order-routing.module';
 import { HomeOrderPage } from './home-order.page';
@@ -47,6 +48,7 @@ import { TabTakeawayComponent } from './tab-takeaway/tab-takeaway.component';
     HomeOrderPageRoutingModule,
     PipeModule,
     MessaggioPersonalizzatoModule,
+    LoginComponentComponentModule,
     IonBackButton,
     IonButton,
     IonButtons,
