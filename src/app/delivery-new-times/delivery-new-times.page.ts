@@ -295,8 +295,8 @@ export class DeliveryNewTimesPage implements OnInit, AfterViewInit {
     this.asapData.set(null);
   }
 
-  /** A failed area or slot request is asked again when the guest next picks a time. */
-  private retryFailed(): void {
+  /** A failed area or slot request is asked again on "RIPROVA" or when the guest next picks a time. */
+  retryFailed(): void {
     const location = this.orderLocation.current();
     if (!location) return;
     if (this.areaState() === 'failed') this.areaRequests.next(location);
