@@ -44,7 +44,7 @@ import {
   OrderPopoverResult,
 } from '../orders/order-popover/order-popover.component';
 import { SlotChoice, firstOfferedSlot } from '../orders/order-popover/slot-rules';
-import { TestApiMapsPage } from '../test-api-maps/test-api-maps.page';
+import { ADDRESS_MODAL_ATTRIBUTES, TestApiMapsPage } from '../test-api-maps/test-api-maps.page';
 
 /** Until the slots arrive the screen holds one day without hours. */
 const NO_SLOTS: SlotDay[] = [{ day: '', hours: [] }];
@@ -204,6 +204,7 @@ export class DeliveryNewTimesPage implements OnInit, AfterViewInit {
   async onEditAddress(): Promise<void> {
     const modal = await this.modals.create({
       component: TestApiMapsPage,
+      htmlAttributes: ADDRESS_MODAL_ATTRIBUTES,
       componentProps: {
         mode: 'edit',
         addressSelected: true,
