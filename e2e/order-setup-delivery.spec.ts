@@ -72,7 +72,7 @@ test.describe('delivery road', () => {
         backend.requests('GET', 'restaurant/restaurant-delivery-area-min/45.4641/9.1919/1'),
       )
       .toHaveLength(1);
-    expect(await backend.requests('GET', 'restaurant/deliverytime/1')).toHaveLength(1);
+    await expect.poll(() => backend.requests('GET', 'restaurant/deliverytime/1')).toHaveLength(1);
 
     // Home and restaurant on the map, fitted to both once the map is idle.
     await expect.poll(async () => (await mapsCalls(page, 'panToBounds')).length).toBe(1);
