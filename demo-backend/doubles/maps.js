@@ -295,6 +295,9 @@
       element.querySelectorAll(':scope > .gm-double-map').forEach((old) => old.remove());
       element.appendChild(view);
       this.view = view;
+      // The provider keeps its centre when the container is resized, as a growing map strip is.
+      if (typeof ResizeObserver === 'function')
+        new ResizeObserver(() => this.render()).observe(view);
       this.changed();
     }
 

@@ -207,8 +207,18 @@ describe('DeliveryNewTimesPage', () => {
     expect(env.cart.cart.type).toBe('');
 
     await env.page.openPopover();
+    env
+      .areaOf('45.477', '9.184', 1)
+      .flush({ message: 'Errore area' }, { status: 500, statusText: 'Server Error' });
+    await settle(env.fixture);
+    expect(env.element.querySelector('.area-failed')?.textContent).toContain(
+      'Zona di consegna non disponibile',
+    );
+    env.element.querySelector<HTMLButtonElement>('.retry-area')!.click();
     env.areaOf('45.477', '9.184', 1).flush(area(300));
+    await settle(env.fixture);
     expect(env.page.canGoToMenu()).toBe(true);
+    expect(env.element.querySelector('.area-failed')).toBeNull();
   });
 
   it('takes the earliest offered slot for "Consegna appena possibile", and the popover choice again once unticked', async () => {

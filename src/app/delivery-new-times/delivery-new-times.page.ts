@@ -45,7 +45,7 @@ import {
   OrderPopoverResult,
 } from '../orders/order-popover/order-popover.component';
 import { SlotChoice, firstOfferedSlot } from '../orders/order-popover/slot-rules';
-import { TestApiMapsPage } from '../test-api-maps/test-api-maps.page';
+import { ADDRESS_MODAL_ATTRIBUTES, TestApiMapsPage } from '../test-api-maps/test-api-maps.page';
 
 /** Until the slots arrive the screen holds one day without hours. */
 const NO_SLOTS: SlotDay[] = [{ day: '', hours: [] }];
@@ -205,6 +205,7 @@ export class DeliveryNewTimesPage implements OnInit, AfterViewInit {
   async onEditAddress(): Promise<void> {
     const modal = await this.modals.create({
       component: TestApiMapsPage,
+      htmlAttributes: ADDRESS_MODAL_ATTRIBUTES,
       componentProps: {
         mode: 'edit',
         addressSelected: true,
@@ -296,8 +297,8 @@ export class DeliveryNewTimesPage implements OnInit, AfterViewInit {
     this.asapData.set(null);
   }
 
-  /** A failed area or slot request is asked again when the guest next picks a time. */
-  private retryFailed(): void {
+  /** A failed area or slot request is asked again on "RIPROVA" or when the guest next picks a time. */
+  retryFailed(): void {
     const location = this.orderLocation.current();
     if (!location) return;
     if (this.areaState() === 'failed') this.areaRequests.next(location);

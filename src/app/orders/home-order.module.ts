@@ -23,6 +23,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PipeModule } from '../_core/pipes/pipe.module';
 import { DeviceGeolocation } from '../_core/platform/geolocation';
 import { DeliveryNewTimesPage } from '../delivery-new-times/delivery-new-times.page';
+import { LoginComponentComponentModule } from '../login-component/login-component.module';
 import { MessaggioPersonalizzatoModule } from '../shared/messaggio-personalizzato/messaggio-personalizzato.module';
 import { HomeOrderPageRoutingModule } from './home-order-routing.module';
 import { HomeOrderPage } from './home-order.page';
@@ -45,6 +46,7 @@ import { TabTakeawayComponent } from './tab-takeaway/tab-takeaway.component';
     HomeOrderPageRoutingModule,
     PipeModule,
     MessaggioPersonalizzatoModule,
+    LoginComponentComponentModule,
     IonBackButton,
     IonButton,
     IonButtons,

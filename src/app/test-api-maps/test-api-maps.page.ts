@@ -32,6 +32,9 @@ export type AddressMode = 'create' | 'edit';
 
 const FIRST_CENTER = { lat: -33.8688, lng: 151.2195 };
 
+/** The modal frame's accessible name, given by every opener. */
+export const ADDRESS_MODAL_ATTRIBUTES = { 'aria-label': 'Indirizzo di consegna' };
+
 /**
  * The guest finds a new delivery address through the map provider's suggestions, adds house
  * number, intercom and note, and confirms; a served address becomes the order location and

@@ -15,8 +15,12 @@ export interface OrderPopoverResult {
   selectedRestaurantId?: RestaurantId;
 }
 
-/** Style of every opening of the popover. */
-export const ORDER_POPOVER_OPTIONS = { cssClass: 'order-popover', translucent: true } as const;
+/** Style of every opening of the popover; the frame is a dialog named by the popover's title. */
+export const ORDER_POPOVER_OPTIONS = {
+  cssClass: 'order-popover',
+  translucent: true,
+  htmlAttributes: { role: 'dialog', 'aria-labelledby': 'order-popover-title' },
+} as const;
 
 /**
  * Day and hour of a delivery or a pick-up, chosen among the slots of one restaurant. Each

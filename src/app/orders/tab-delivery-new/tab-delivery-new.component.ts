@@ -15,7 +15,7 @@ import { AlertService } from '../../_core/services/shared/alert.service';
 import { SpinnerService } from '../../_core/services/shared/spinner.service';
 import { AddressService } from '../../_core/services/user/address.service';
 import { OrderLocationService } from '../../_core/services/user/order-location.service';
-import { TestApiMapsPage } from '../../test-api-maps/test-api-maps.page';
+import { ADDRESS_MODAL_ATTRIBUTES, TestApiMapsPage } from '../../test-api-maps/test-api-maps.page';
 import {
   chooseStreetAddress,
   deliveryInfoFromPlace,
@@ -118,7 +118,10 @@ export class TabDeliveryNewComponent implements OnInit {
 
   /** The address search modal sets the location itself and opens the delivery screen. */
   async create(): Promise<void> {
-    const modal = await this.modals.create({ component: TestApiMapsPage });
+    const modal = await this.modals.create({
+      component: TestApiMapsPage,
+      htmlAttributes: ADDRESS_MODAL_ATTRIBUTES,
+    });
     await modal.present();
   }
 

@@ -13,7 +13,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
       margin: 8px;
       text-align: center;
       text-transform: uppercase;
-      color: #808080;
+      color: #666666;
       font-size: 14px;
     }
   `,
