@@ -11,7 +11,10 @@ export const testEnvironment: Environment = {
     appName: 'velbrio-potenza',
     stripe: { stripeApiKey: 'pk_test_PLACEHOLDER', scriptUrl: 'https://js.stripe.com/v3/' },
     push: { appId: '11111111-1111-1111-1111-111111111111', senderId: '111111111111' },
-    maps: { scriptUrl: 'https://maps.googleapis.com/maps/api/js', browserKey: 'MAPS_BROWSER_KEY_PLACEHOLDER' },
+    maps: {
+      scriptUrl: 'https://maps.googleapis.com/maps/api/js',
+      browserKey: 'MAPS_BROWSER_KEY_PLACEHOLDER',
+    },
     tiles: { url: 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png' },
     geocoder: { url: 'https://nominatim.openstreetmap.org/' },
     termsUrl: 'https://test-backend.example.invalid/termini-e-condizioni',
@@ -19,7 +22,12 @@ export const testEnvironment: Environment = {
   api: {
     url: API_URL,
     ...API_PATHS,
-    order: { ...API_PATHS.order, list: 'test/orders', detail: 'test/orders/{orderId}', create: 'test/orders' },
+    order: {
+      ...API_PATHS.order,
+      list: 'test/orders',
+      detail: 'test/orders/{orderId}',
+      create: 'test/orders',
+    },
     menu: { categories: testCategories },
     stripe: { ...API_PATHS.stripe, config: 'payment/config' },
   },
