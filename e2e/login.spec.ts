@@ -108,6 +108,8 @@ test.describe('sign-up and log-in', () => {
     );
     const error = alertWith(page, 'Errore');
     await expect(error).toContainText('Credenziali non valide');
+    // The form's own alert comes second and so lies above the request pipeline's.
+    await expect(page.locator('ion-alert').last()).toContainText('Si è verificato un errore');
     await failure.getByRole('button', { name: 'OK' }).click();
     await error.getByRole('button', { name: 'OK' }).click();
 

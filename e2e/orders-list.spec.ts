@@ -1,5 +1,5 @@
 import { expect, storeLogin, test } from './support/fixtures';
-import { openOrdersMenu } from './support/shell';
+import { alertWith, openHelpMenu, openLoginModal, openOrdersMenu } from './support/shell';
 
 const orders = [
   {
@@ -105,5 +105,38 @@ test.describe('orders list of the side menu', () => {
     await expect(page.locator('ion-alert')).toContainText('Servizio non disponibile');
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     await expect(menu.locator('app-order-item')).toHaveCount(3);
+  });
+
+  test("after a log-out the next guest never sees the leaving guest's orders", async ({
+    page,
+    backend,
+  }) => {
+    await storeLogin(page, await backend.token());
+    await page.goto('/');
+    const menu = await openOrdersMenu(page);
+    await expect(menu.locator('app-order-item').first()).toBeVisible();
+    await menu.getByRole('button', { name: 'Chiudi il menu' }).first().click();
+    const help = await openHelpMenu(page);
+    await help.getByRole('button', { name: 'LOGOUT' }).click();
+    await help.getByRole('button', { name: 'Chiudi il menu' }).click();
+    const before = (await backend.requests('GET', 'orders')).length;
+
+    // The next guest's list comes late: until then the menu must show no one's orders.
+    await backend.override({ method: 'GET', path: 'orders', delay: 3000 });
+    await openOrdersMenu(page);
+    const modal = await openLoginModal(page, menu);
+    await modal
+      .locator('ion-input[formcontrolname=email] input')
+      .fill('giulia.bianchi@example.com');
+    await modal.locator('ion-input[formcontrolname=password] input').fill('Password1!');
+    await modal.getByRole('button', { name: 'ACCEDI' }).click();
+    await alertWith(page, 'Login').getByRole('button', { name: 'OK' }).click();
+    await expect(menu.locator('app-orders-list')).toBeAttached();
+    // Read at once, not retried: the late reply would empty the list all the same.
+    expect(await menu.locator('app-order-item').count()).toBe(0);
+    expect(await menu.getByText('Non ci sono ordini completati o in arrivo').count()).toBe(1);
+    await expect
+      .poll(async () => (await backend.requests('GET', 'orders')).length)
+      .toBe(before + 1);
   });
 });

@@ -60,6 +60,18 @@ test.describe('side menus', () => {
     await expect(help.getByRole('button', { name: access })).toHaveCount(0);
   });
 
+  test('a valid token without a stored guest names no one, and still offers the log-out', async ({
+    page,
+    backend,
+  }) => {
+    const { token } = await backend.token();
+    await storeLogin(page, { token, user: null });
+    await page.goto('/');
+    const help = await openHelpMenu(page);
+    await expect(help.getByRole('button', { name: 'LOGOUT' })).toBeVisible();
+    await expect(help.getByText(/Accesso eseguito come/)).toHaveCount(0);
+  });
+
   test('a log-out leaves the guest where he was, with both terms boxes unticked again', async ({
     page,
     backend,

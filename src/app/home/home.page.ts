@@ -37,6 +37,8 @@ export class HomePage implements OnInit {
   private readonly links = inject(LinkOpener);
   private readonly destroyRef = inject(DestroyRef);
   private destroyed = false;
+  /** Bumped at every log-out, so a card asked for by the leaving guest is dropped on arrival. */
+  private session = 0;
 
   readonly vendorInfo = this.config.vendorInfo;
   readonly menuItems = signal<MainMenuItem[]>([]);
@@ -52,7 +54,10 @@ export class HomePage implements OnInit {
     // The card is the leaving guest's: a log-out drops it, so the chip goes with it.
     inject(SessionEndService)
       .ended$.pipe(takeUntilDestroyed())
-      .subscribe(() => this.loyaltyCard.set(null));
+      .subscribe(() => {
+        this.session++;
+        this.loyaltyCard.set(null);
+      });
   }
 
   ngOnInit(): void {
@@ -83,10 +88,14 @@ export class HomePage implements OnInit {
         for (const entry of entries.filter((e) => e.id === LOYALTY_ENTRY)) {
           this.hasLoyaltyCard.set(true);
           this.loyaltyCardTitle.set(entry.text);
+          const session = this.session;
           // The reply that arrives last wins; a failed one leaves the earlier card.
-          this.loyalty
-            .getLoyaltyCard()
-            .subscribe({ next: (card) => this.loyaltyCard.set(card), error: ignore });
+          this.loyalty.getLoyaltyCard().subscribe({
+            next: (card) => {
+              if (session === this.session) this.loyaltyCard.set(card);
+            },
+            error: ignore,
+          });
         }
       },
       error: ignore,
