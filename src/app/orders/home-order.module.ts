@@ -9,10 +9,13 @@ import {
   IonCardContent,
   IonCardHeader,
   IonCardTitle,
+  IonCheckbox,
+  IonChip,
   IonContent,
   IonFooter,
   IonHeader,
   IonIcon,
+  IonInput,
   IonItem,
   IonLabel,
   IonList,
@@ -26,9 +29,17 @@ import { PipeModule } from '../_core/pipes/pipe.module';
 import { DeviceGeolocation } from '../_core/platform/geolocation';
 import { DeliveryNewTimesPage } from '../delivery-new-times/delivery-new-times.page';
 import { MessaggioPersonalizzatoModule } from '../shared/messaggio-personalizzato/messaggio-personalizzato.module';
+import { SharedModule } from '../shared/shared.module';
 import { HomeOrderPageRoutingModule } from './home-order-routing.module';
 import { HomeOrderPage } from './home-order.page';
 import { OrderPopoverComponent } from './order-popover/order-popover.component';
+import { TabAddressCreateComponent } from './tab-address-create/tab-address-create.component';
+import { AddressExtraInfoComponent } from './tab-delivery/address-extra-info/address-extra-info.component';
+import { AddressesListComponent } from './tab-delivery/addresses-list/addresses-list.component';
+import { CurrentPositionComponent } from './tab-delivery/current-position/current-position.component';
+import { RestaurantsComponent } from './tab-delivery/restaurants/restaurants.component';
+import { TabDeliveryComponent } from './tab-delivery/tab-delivery.component';
+import { TabDeliveryTimesComponent } from './tab-delivery-times/tab-delivery-times.component';
 import { TabDeliveryNewComponent } from './tab-delivery-new/tab-delivery-new.component';
 import { TabTakeawayComponent } from './tab-takeaway/tab-takeaway.component';
 
@@ -39,6 +50,14 @@ import { TabTakeawayComponent } from './tab-takeaway/tab-takeaway.component';
     TabTakeawayComponent,
     OrderPopoverComponent,
     DeliveryNewTimesPage,
+    // The saved-address road: its tab, the pieces it shows or opens, and its two screens.
+    TabDeliveryTimesComponent,
+    TabAddressCreateComponent,
+    TabDeliveryComponent,
+    AddressesListComponent,
+    AddressExtraInfoComponent,
+    RestaurantsComponent,
+    CurrentPositionComponent,
   ],
   imports: [
     CommonModule,
@@ -47,6 +66,7 @@ import { TabTakeawayComponent } from './tab-takeaway/tab-takeaway.component';
     HomeOrderPageRoutingModule,
     PipeModule,
     MessaggioPersonalizzatoModule,
+    SharedModule,
     IonBackButton,
     IonButton,
     IonButtons,
@@ -54,10 +74,13 @@ import { TabTakeawayComponent } from './tab-takeaway/tab-takeaway.component';
     IonCardContent,
     IonCardHeader,
     IonCardTitle,
+    IonCheckbox,
+    IonChip,
     IonContent,
     IonFooter,
     IonHeader,
     IonIcon,
+    IonInput,
     IonItem,
     IonLabel,
     IonList,

@@ -74,7 +74,9 @@ describe('TabTakeawayComponent', () => {
     });
     await choose(env, navigli, undefined);
     expect(env.tab.selection()?.selectedRestaurantId).toBe(1);
-    expect(env.element.querySelector('.pickup-time')?.textContent?.trim()).toBe('06/01/2027 alle 19:00');
+    expect(env.element.querySelector('.pickup-time')?.textContent?.trim()).toBe(
+      '06/01/2027 alle 19:00',
+    );
     expect(env.element.querySelectorAll('ion-item.site.selected')).toHaveLength(1);
   });
 
