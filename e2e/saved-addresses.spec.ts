@@ -174,8 +174,16 @@ test.describe('times tab', () => {
     expect((await backend.requests('GET', /deliverytime/)).map((r) => r.path)).toEqual([
       'restaurant/deliverytime/1',
     ]);
+    const chosen = (await page.locator('.chosen-time').textContent())!.trim();
     await goOn.click();
     await expect(page).toHaveURL(/\/menu$/);
+    // The menu reads the cart: the restaurant's dishes, the address and the time handed over.
+    const handOver = page.locator('app-menu app-order-place');
+    await expect(handOver.locator('.place')).toHaveText('Corso Garibaldi, 50,20121 Milano, MI');
+    await expect(handOver.locator('.time')).toHaveText(chosen);
+    await expect
+      .poll(async () => (await backend.requests('GET', /^menu\//)).map((r) => r.path))
+      .toEqual(['menu/1']);
     expect(await backend.requests('POST', 'address')).toHaveLength(0);
   });
 
@@ -204,6 +212,16 @@ test.describe('times tab', () => {
       await page.goto(path);
       await expect(page).toHaveURL(/\/orders\/delivery$/);
     }
+    // The same from a home entry naming the path, with take-away the only type.
+    await backend.patch({
+      'vendor.order_configuration.delivery': 0,
+      mainMenu: [{ id: 'orders/delivery/times', text: 'Orari', summary: 'Consegna' }],
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: /Orari/ }).click();
+    await expect(page).toHaveURL(/\/orders\/takeAway$/);
+    await expect(page.getByRole('tab', { name: 'Asporto' })).toBeVisible();
+    await expect(page.locator('app-tab-delivery-times')).toHaveCount(0);
   });
 });
 

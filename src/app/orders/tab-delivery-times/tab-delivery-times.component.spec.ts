@@ -179,9 +179,10 @@ describe('TabDeliveryTimesComponent', () => {
     expect(env.menuButton()!.disabled).toBe(true);
   });
 
-  it('with no order location, starts the road on the delivery tab', async () => {
+  it('with no order location, asks for nothing, shows nothing, and leaves the way to the orders screen', async () => {
     const env = await setup({ location: null });
-    expect(env.navigate).toHaveBeenCalledWith(['/orders/delivery'], { replaceUrl: true });
+    expect(env.element.querySelector('ion-card')).toBeNull();
+    expect(env.navigate).not.toHaveBeenCalled();
     env.http().verify();
   });
 });

@@ -68,11 +68,9 @@ export class TabDeliveryTimesComponent implements OnInit {
 
   ngOnInit(): void {
     const location = this.orderLocation.current();
-    if (!location) {
-      // Nothing has been chosen yet (a link from outside the road): it starts on the delivery tab.
-      void this.router.navigate(['/orders/delivery'], { replaceUrl: true });
-      return;
-    }
+    // Nothing chosen yet: there is nothing to ask for or show. Entered from outside, the orders
+    // screen moves on to its first tab by itself; leading elsewhere here would overrule it.
+    if (!location) return;
     this.located.set(true);
     this.config.vendorInfo
       .pipe(filter(Boolean), take(1), takeUntilDestroyed(this.destroyRef))
