@@ -127,10 +127,28 @@ test.describe('saved-address tab', () => {
     await expect(group(page, 'Tarvelle Brera').locator('.address-text')).toHaveCount(1);
   });
 
-  test('without saved addresses it says so', async ({ page, backend }) => {
-    await backend.patch({ addresses: [] });
+  test('with no address in either list it says so; restaurants serving none show no group', async ({
+    page,
+    backend,
+  }) => {
+    await backend.override({
+      method: 'GET',
+      path: 'restaurant/restaurants-delivery',
+      body: { deliverable: [], undeliverable: [] },
+      times: 1,
+    });
     await openTab(page, backend);
-    await expect(page.getByText('Non hai nessun indirizzo salvato')).toBeVisible();
+    const tab = savedTab(page);
+    await expect(tab.getByText('Non hai nessun indirizzo salvato')).toBeVisible();
+    await expect(tab.locator('ion-list-header')).toHaveCount(0);
+
+    // The stand-in lists every delivering restaurant, each with the addresses it serves.
+    await backend.patch({ addresses: [] });
+    await navigateInApp(page, '/orders/delivery');
+    await navigateInApp(page, TAB);
+    await expect(tab.locator('.addresses-served ion-list-header')).toBeVisible();
+    await expect(tab.locator('.addresses-group')).toHaveCount(0);
+    await expect(tab.getByText('Non hai nessun indirizzo salvato')).toHaveCount(0);
   });
 });
 
@@ -146,7 +164,7 @@ test.describe('times tab', () => {
     await backend.override({
       method: 'GET',
       path: 'restaurant/restaurant-delivery-area-min/**',
-      delay: 1500,
+      delay: 3000,
     });
     await openTab(page, backend);
     await group(page, 'Tarvelle Brera').locator('.address-text').first().click();
@@ -406,7 +424,7 @@ test.describe('address form', () => {
     page,
     backend,
   }) => {
-    await backend.override({ method: 'POST', path: 'address', delay: 1500 });
+    await backend.override({ method: 'POST', path: 'address', delay: 3000 });
     const form = await openForm(page, backend);
     await fillAddress(form, GARIBALDI_FORM);
     await form.getByRole('button', { name: 'Cerca indirizzo' }).click();
