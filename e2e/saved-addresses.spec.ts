@@ -206,18 +206,25 @@ test.describe('times tab', () => {
   });
 
   test('"Consegna appena possibile" takes the earliest slot offered', async ({ page, backend }) => {
-    await openTab(page, backend);
-    await group(page, 'Tarvelle Navigli').locator('.address-text').click();
-    await page.getByText('Consegna appena possibile').click();
-    // Today has no hours in the demo slots: the earliest is tomorrow's first.
-    const tomorrow = new Date();
-    tomorrow.setDate(tomorrow.getDate() + 1);
-    const day = tomorrow.toLocaleDateString('it-IT', {
-      day: '2-digit',
-      month: '2-digit',
-      year: 'numeric',
+    await backend.override({
+      method: 'GET',
+      path: 'restaurant/deliverytime/2',
+      body: [
+        { day: '2030-03-04', hours: [] },
+        { day: '2030-03-05', hours: ['19:30:00', '20:00:00'] },
+      ],
     });
-    await expect(page.locator('.chosen-time')).toHaveText(`${day} alle 19:00`);
+    await openTab(page, backend);
+    const slots = page.waitForResponse((r) => r.url().includes('/restaurant/deliverytime/2'));
+    await group(page, 'Tarvelle Navigli').locator('.address-text').click();
+    await slots;
+    // The request pipeline holds the reply 250 ms; until the tab has it the box stays off.
+    await expect
+      .poll(async () => {
+        await page.getByText('Consegna appena possibile').click();
+        return page.locator('.chosen-time').textContent();
+      })
+      .toContain('05/03/2030 alle 19:30');
     await expect(page.getByRole('button', { name: 'Vai al Menu' })).toBeEnabled();
   });
 
