@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { Backend, expect, storeLogin, test } from './support/fixtures';
 
@@ -499,3 +500,33 @@ async function expectWorkingMap(page: Page, map: ReturnType<Page['locator']>, or
     )
     .toBe(true);
 }
+
+test('axe finds nothing serious on the saved-address tab, the times tab and the address form', async ({
+  page,
+  backend,
+}) => {
+  const serious = async (include: string) => {
+    // The tenant's message box is the shell's own widget, grey as its design asks.
+    const { violations } = await new AxeBuilder({ page })
+      .include(include)
+      .exclude('app-messaggio-personalizzato')
+      .analyze();
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target.join(' ')) }));
+  };
+  await openTab(page, backend);
+  await expect(group(page, 'Tarvelle Brera')).toBeVisible();
+  expect(await serious('app-order-tab-delivery')).toEqual([]);
+
+  await savedTab(page).getByRole('button', { name: 'Aggiungi nuovo indirizzo' }).click();
+  const form = page.locator('app-tab-address-create');
+  await expect(form.getByText('Crea indirizzo')).toBeVisible();
+  expect(await serious('app-tab-address-create')).toEqual([]);
+  await form.getByRole('button', { name: 'Chiudi' }).click();
+  await expect(form).toHaveCount(0);
+
+  await group(page, 'Tarvelle Brera').locator('.address-text').first().click();
+  await expect(page.locator('app-tab-delivery-times .geo-map-address')).toBeVisible();
+  expect(await serious('app-tab-delivery-times')).toEqual([]);
+});
