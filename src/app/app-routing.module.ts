@@ -34,11 +34,20 @@ const routes: Routes = [
       import('./test-api-maps/test-api-maps.module').then((m) => m.TestApiMapsPageModule),
   },
   {
+    path: 'test-page',
+    loadChildren: () => import('./test-page/test-page.module').then((m) => m.TestPagePageModule),
+  },
+  {
     path: 'delivery-new-times',
     loadChildren: () =>
       import('./delivery-new-times/delivery-new-times.module').then(
         (m) => m.DeliveryNewTimesPageModule,
       ),
+  },
+  {
+    path: 'geolocation',
+    loadChildren: () =>
+      import('./geolocation/geolocation.module').then((m) => m.GeolocationPageModule),
   },
 ];
 

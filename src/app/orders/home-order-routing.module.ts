@@ -1,9 +1,21 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Route, RouterModule, Routes } from '@angular/router';
+import { environment } from '../../environments/environment';
 import { DeliveryNewTimesPage } from '../delivery-new-times/delivery-new-times.page';
 import { HomeOrderPage } from './home-order.page';
+import { TabAddressCreateComponent } from './tab-address-create/tab-address-create.component';
+import { TabDeliveryComponent } from './tab-delivery/tab-delivery.component';
+import { TabDeliveryTimesComponent } from './tab-delivery-times/tab-delivery-times.component';
 import { TabDeliveryNewComponent } from './tab-delivery-new/tab-delivery-new.component';
 import { TabTakeawayComponent } from './tab-takeaway/tab-takeaway.component';
+
+/**
+ * No screen opens the saved-address tab; outside the production build it gets a path of its
+ * own, so that the road can be tried by hand and driven by the browser tests.
+ */
+const savedAddressTab: Route[] = environment.production
+  ? []
+  : [{ path: 'saved-addresses', component: TabDeliveryComponent }];
 
 /** Every screen of order setup shows below the orders screen's tabs. */
 const routes: Routes = [
@@ -15,7 +27,10 @@ const routes: Routes = [
         path: 'delivery',
         children: [
           { path: '', component: TabDeliveryNewComponent },
+          { path: 'times', component: TabDeliveryTimesComponent },
           { path: 'new-times', component: DeliveryNewTimesPage },
+          { path: 'address', children: [{ path: 'create', component: TabAddressCreateComponent }] },
+          ...savedAddressTab,
         ],
       },
       { path: 'takeAway', component: TabTakeawayComponent },

@@ -8,10 +8,13 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -25,9 +28,17 @@ import { DeviceGeolocation } from '../_core/platform/geolocation';
 import { DeliveryNewTimesPage } from '../delivery-new-times/delivery-new-times.page';
 import { LoginComponentComponentModule } from '../login-component/login-component.module';
 import { MessaggioPersonalizzatoModule } from '../shared/messaggio-personalizzato/messaggio-personalizzato.module';
+import { SharedModule } from '../shared/shared.module';
 import { HomeOrderPageRoutingModule } from './home-order-routing.module';
 import { HomeOrderPage } from './home-order.page';
 import { OrderPopoverComponent } from './order-popover/order-popover.component';
+import { TabAddressCreateComponent } from './tab-address-create/tab-address-create.component';
+import { AddressExtraInfoComponent } from './tab-delivery/address-extra-info/address-extra-info.component';
+import { AddressesListComponent } from './tab-delivery/addresses-list/addresses-list.component';
+import { CurrentPositionComponent } from './tab-delivery/current-position/current-position.component';
+import { RestaurantsComponent } from './tab-delivery/restaurants/restaurants.component';
+import { TabDeliveryComponent } from './tab-delivery/tab-delivery.component';
+import { TabDeliveryTimesComponent } from './tab-delivery-times/tab-delivery-times.component';
 import { TabDeliveryNewComponent } from './tab-delivery-new/tab-delivery-new.component';
 import { TabTakeawayComponent } from './tab-takeaway/tab-takeaway.component';
 
@@ -38,6 +49,14 @@ import { TabTakeawayComponent } from './tab-takeaway/tab-takeaway.component';
     TabTakeawayComponent,
     OrderPopoverComponent,
     DeliveryNewTimesPage,
+    // The saved-address road: its tab, the pieces it shows or opens, and its two screens.
+    TabDeliveryTimesComponent,
+    TabAddressCreateComponent,
+    TabDeliveryComponent,
+    AddressesListComponent,
+    AddressExtraInfoComponent,
+    RestaurantsComponent,
+    CurrentPositionComponent,
   ],
   imports: [
     CommonModule,
@@ -47,6 +66,7 @@ import { TabTakeawayComponent } from './tab-takeaway/tab-takeaway.component';
     PipeModule,
     MessaggioPersonalizzatoModule,
     LoginComponentComponentModule,
+    SharedModule,
     IonBackButton,
     IonButton,
     IonButtons,
@@ -54,10 +74,13 @@ import { TabTakeawayComponent } from './tab-takeaway/tab-takeaway.component';
     IonCardContent,
     IonCardHeader,
     IonCardTitle,
+    IonCheckbox,
+    IonChip,
     IonContent,
     IonFooter,
     IonHeader,
     IonIcon,
+    IonInput,
     IonItem,
     IonLabel,
     IonList,
