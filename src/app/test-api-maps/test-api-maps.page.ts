@@ -1,4 +1,3 @@
-import { DOCUMENT } from '@angular/common';
 import {
   AfterViewInit,
   Component,
@@ -15,6 +14,7 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import type { MapPlace, OrderLocation } from '../_core/models/address';
+import { BlockingAlert } from '../_core/platform/blocking-alert';
 import type { Restaurant } from '../_core/models/restaurant';
 import {
   AddressAutocomplete,
@@ -54,7 +54,7 @@ export class TestApiMapsPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly orderLocation = inject(OrderLocationService);
   private readonly alerts = inject(AlertService);
   private readonly router = inject(Router);
-  private readonly document = inject(DOCUMENT);
+  private readonly blocking = inject(BlockingAlert);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   @Input() mode: AddressMode = 'create';
@@ -156,7 +156,7 @@ export class TestApiMapsPage implements OnInit, AfterViewInit, OnDestroy {
         if (turn !== this.geocoding) return;
         const result = answer.results[0];
         if (answer.status !== 'OK' || !result) {
-          this.blockingAlert(
+          this.blocking.show(
             `Geocode was not successful for the following reason: ${answer.status}`,
           );
           return;
@@ -243,7 +243,7 @@ export class TestApiMapsPage implements OnInit, AfterViewInit, OnDestroy {
       .then((answer) => {
         const result = answer.results[0];
         if (answer.status !== 'OK' || !result) {
-          this.blockingAlert(
+          this.blocking.show(
             `Geocode was not successful for the following reason: ${answer.status}`,
           );
           return;
@@ -275,9 +275,5 @@ export class TestApiMapsPage implements OnInit, AfterViewInit, OnDestroy {
 
   private modalElement(): HTMLIonModalElement | null {
     return this.host.nativeElement.closest('ion-modal');
-  }
-
-  private blockingAlert(message: string): void {
-    this.document.defaultView?.alert(message);
   }
 }
