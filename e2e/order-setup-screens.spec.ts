@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Page, TestInfo } from '@playwright/test';
+import { seriousViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import {
   addressModal,
@@ -10,14 +10,6 @@ import {
   popover,
   takeawayTab,
 } from './support/order-setup';
-
-/** Serious and critical findings of axe on what the page shows now. */
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target.join(' ')) }));
-}
 
 /** Checks the screen as it stands and keeps a picture of it among the test's artefacts. */
 async function look(page: Page, info: TestInfo, name: string) {

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
+import { seriousViolations } from './support/axe';
 import { Backend, expect, storeLogin, test } from './support/fixtures';
 
 // The second delivery road: saved addresses grouped by the restaurant that serves them, the
@@ -505,16 +505,7 @@ test('axe finds nothing serious on the saved-address tab, the times tab and the 
   page,
   backend,
 }) => {
-  const serious = async (include: string) => {
-    // The tenant's message box is the shell's own widget, grey as its design asks.
-    const { violations } = await new AxeBuilder({ page })
-      .include(include)
-      .exclude('app-messaggio-personalizzato')
-      .analyze();
-    return violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target.join(' ')) }));
-  };
+  const serious = (include: string) => seriousViolations(page, { include });
   await openTab(page, backend);
   await expect(group(page, 'Tarvelle Brera')).toBeVisible();
   expect(await serious('app-order-tab-delivery')).toEqual([]);

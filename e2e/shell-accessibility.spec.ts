@@ -1,18 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
-import { Page } from '@playwright/test';
+import { seriousViolations } from './support/axe';
 import { chromiumPath } from './support/chromium';
 import { expect, storeLogin, test } from './support/fixtures';
 import { openHelpMenu, openOrdersMenu, ordersMenu } from './support/shell';
-
-/** Serious and critical findings of axe on what the page shows now. */
-async function seriousViolations(page: Page, include?: string) {
-  const builder = new AxeBuilder({ page });
-  if (include) builder.include(include);
-  const { violations } = await builder.analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target.join(' ')) }));
-}
 
 test.describe('accessibility of the shell', () => {
   test('axe finds nothing serious on the home screen and in the open menus', async ({
@@ -39,17 +28,17 @@ test.describe('accessibility of the shell', () => {
     expect(await seriousViolations(page)).toEqual([]);
 
     await openOrdersMenu(page);
-    expect(await seriousViolations(page, 'ion-menu.orders-menu')).toEqual([]);
+    expect(await seriousViolations(page, { include: 'ion-menu.orders-menu' })).toEqual([]);
     await ordersMenu(page).getByRole('button', { name: 'Chiudi il menu' }).click();
     await openHelpMenu(page);
-    expect(await seriousViolations(page, 'ion-menu.help-menu')).toEqual([]);
+    expect(await seriousViolations(page, { include: 'ion-menu.help-menu' })).toEqual([]);
 
     await storeLogin(page, await backend.token());
     await page.reload();
     await expect(page.locator('app-home .loyalty-chip')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await openOrdersMenu(page);
-    expect(await seriousViolations(page, 'ion-menu.orders-menu')).toEqual([]);
+    expect(await seriousViolations(page, { include: 'ion-menu.orders-menu' })).toEqual([]);
   });
 
   test('Lighthouse finds no failed accessibility audit on the home screen and in both menus', async ({

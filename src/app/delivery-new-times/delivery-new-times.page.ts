@@ -39,11 +39,8 @@ import { RestaurantService } from '../_core/services/restaurants/restaurant.serv
 import { AddressService } from '../_core/services/user/address.service';
 import { OrderLocationService } from '../_core/services/user/order-location.service';
 import { formatSaveAddress } from '../orders/map-place-rules';
-import {
-  ORDER_POPOVER_OPTIONS,
-  OrderPopoverComponent,
-  OrderPopoverResult,
-} from '../orders/order-popover/order-popover.component';
+import { askOrderSlot } from '../orders/order-popover/order-popover.component';
+import { handOverDelivery } from '../orders/delivery-hand-over';
 import { SlotChoice, firstOfferedSlot } from '../orders/order-popover/slot-rules';
 import { ADDRESS_MODAL_ATTRIBUTES, TestApiMapsPage } from '../test-api-maps/test-api-maps.page';
 
@@ -230,18 +227,12 @@ export class DeliveryNewTimesPage implements OnInit, AfterViewInit {
     } else {
       this.retryFailed();
     }
-    const popover = await this.popovers.create({
-      ...ORDER_POPOVER_OPTIONS,
-      component: OrderPopoverComponent,
-      componentProps: {
-        label: 'Quando vuoi ricevere il tuo ordine?',
-        availableSlots: this.availableSlots(),
-        selectedDate: this.selectedDate(),
-        selectedSlot: this.selectedSlot(),
-      },
+    const data = await askOrderSlot(this.popovers, {
+      label: 'Quando vuoi ricevere il tuo ordine?',
+      availableSlots: this.availableSlots(),
+      selectedDate: this.selectedDate(),
+      selectedSlot: this.selectedSlot(),
     });
-    await popover.present();
-    const { data } = await popover.onDidDismiss<OrderPopoverResult>();
     if (!data) return;
     this.selectedDate.set(data.selectedDate);
     this.selectedSlot.set(data.selectedSlot);
@@ -265,12 +256,7 @@ export class DeliveryNewTimesPage implements OnInit, AfterViewInit {
     const location = this.orderLocation.current();
     const time = this.chosenTime();
     if (!location || !time || !this.canGoToMenu()) return;
-    this.cart.setDeliveryAddress(location);
-    this.cart.setTakeAwayAddress(null);
-    this.cart.setDeliveryArea(this.deliveryArea());
-    this.cart.setRestaurantId(String(location.restaurant.id));
-    this.cart.setOrderType('delivery');
-    this.cart.setDateTime(time.day, time.hour);
+    handOverDelivery(this.cart, location, this.deliveryArea(), time);
     if (this.savedAddress || this.savedRecord === location.address) {
       this.router.navigate(['menu']);
       return;

@@ -85,3 +85,21 @@ export class OrderPopoverComponent implements OnInit {
     this.popover.dismiss(result);
   }
 }
+
+/**
+ * Opens the popover over the current screen with the opener's inputs; resolves with the
+ * guest's choice, or undefined when the popover was closed without "CONFERMA".
+ */
+export async function askOrderSlot(
+  popovers: PopoverController,
+  componentProps: Record<string, unknown>,
+): Promise<OrderPopoverResult | undefined> {
+  const popover = await popovers.create({
+    ...ORDER_POPOVER_OPTIONS,
+    component: OrderPopoverComponent,
+    componentProps,
+  });
+  await popover.present();
+  const { data } = await popover.onDidDismiss<OrderPopoverResult>();
+  return data;
+}

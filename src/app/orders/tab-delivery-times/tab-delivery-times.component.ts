@@ -12,11 +12,8 @@ import { CartService } from '../../_core/services/cart/cart.service';
 import { ConfigService } from '../../_core/services/config/config.service';
 import { OrderService } from '../../_core/services/orders/order.service';
 import { OrderLocationService } from '../../_core/services/user/order-location.service';
-import {
-  ORDER_POPOVER_OPTIONS,
-  OrderPopoverComponent,
-  OrderPopoverResult,
-} from '../order-popover/order-popover.component';
+import { askOrderSlot } from '../order-popover/order-popover.component';
+import { handOverDelivery } from '../delivery-hand-over';
 import { SlotChoice, firstOfferedSlot } from '../order-popover/slot-rules';
 
 /** Until the slots arrive the tab holds one day without hours. */
@@ -103,18 +100,12 @@ export class TabDeliveryTimesComponent implements OnInit {
   }
 
   async openPopover(): Promise<void> {
-    const popover = await this.popovers.create({
-      ...ORDER_POPOVER_OPTIONS,
-      component: OrderPopoverComponent,
-      componentProps: {
-        label: 'Quando vuoi ricevere il tuo ordine?',
-        availableSlots: this.availableSlots(),
-        selectedDate: this.selectedDate(),
-        selectedSlot: this.selectedSlot(),
-      },
+    const data = await askOrderSlot(this.popovers, {
+      label: 'Quando vuoi ricevere il tuo ordine?',
+      availableSlots: this.availableSlots(),
+      selectedDate: this.selectedDate(),
+      selectedSlot: this.selectedSlot(),
     });
-    await popover.present();
-    const { data } = await popover.onDidDismiss<OrderPopoverResult>();
     if (!data) return;
     this.selectedDate.set(data.selectedDate);
     this.selectedSlot.set(data.selectedSlot);
@@ -138,12 +129,7 @@ export class TabDeliveryTimesComponent implements OnInit {
     const location = this.orderLocation.current();
     const time = this.chosenTime();
     if (!location || !time || !this.canGoToMenu()) return;
-    this.cart.setDeliveryAddress(location);
-    this.cart.setTakeAwayAddress(null);
-    this.cart.setDeliveryArea(this.deliveryArea());
-    this.cart.setRestaurantId(String(location.restaurant.id));
-    this.cart.setOrderType('delivery');
-    this.cart.setDateTime(time.day, time.hour);
+    handOverDelivery(this.cart, location, this.deliveryArea(), time);
     void this.router.navigate(['menu']);
   }
 }

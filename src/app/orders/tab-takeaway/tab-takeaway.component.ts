@@ -11,11 +11,7 @@ import { CartService } from '../../_core/services/cart/cart.service';
 import { ConfigService } from '../../_core/services/config/config.service';
 import { OrderService } from '../../_core/services/orders/order.service';
 import { RestaurantService } from '../../_core/services/restaurants/restaurant.service';
-import {
-  ORDER_POPOVER_OPTIONS,
-  OrderPopoverComponent,
-  OrderPopoverResult,
-} from '../order-popover/order-popover.component';
+import { askOrderSlot } from '../order-popover/order-popover.component';
 import { offeredDays } from '../order-popover/slot-rules';
 
 /** The pick-up choice, taken and replaced only as a whole. */
@@ -105,20 +101,14 @@ export class TabTakeawayComponent implements OnInit {
     slots: Parameters<typeof offeredDays>[0],
   ): Promise<void> {
     const current = this.selection();
-    const popover = await this.popovers.create({
-      ...ORDER_POPOVER_OPTIONS,
-      component: OrderPopoverComponent,
-      componentProps: {
-        label: 'Quando vuoi ritirare il tuo ordine?',
-        availableSlots: offeredDays(slots),
-        selectedRestaurant: site,
-        selectedRestaurantId: id,
-        selectedDate: current?.selectedDate,
-        selectedSlot: current?.selectedSlot,
-      },
+    const data = await askOrderSlot(this.popovers, {
+      label: 'Quando vuoi ritirare il tuo ordine?',
+      availableSlots: offeredDays(slots),
+      selectedRestaurant: site,
+      selectedRestaurantId: id,
+      selectedDate: current?.selectedDate,
+      selectedSlot: current?.selectedSlot,
     });
-    await popover.present();
-    const { data } = await popover.onDidDismiss<OrderPopoverResult>();
     if (!data?.selectedRestaurant || data.selectedRestaurantId === undefined) return;
     this.selection.set({
       selectedRestaurant: data.selectedRestaurant,
