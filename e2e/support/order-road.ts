@@ -1,5 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 import { Backend, expect, storeLogin } from './fixtures';
+import { confirmPopover as confirmSlot, menuScreen } from './order-setup';
+
+export { confirmSlot, menuScreen };
 
 /**
  * The guest's road from the home screen through order setup into the ordering menu, as a
@@ -16,16 +19,6 @@ export async function openOrders(page: Page, backend: Backend): Promise<void> {
     .first()
     .click();
   await expect(page).toHaveURL(/\/orders\//);
-}
-
-/** Confirms the day and hour popover, on the earliest offered slot unless told otherwise. */
-export async function confirmSlot(page: Page, choice: { day?: string; hour?: string } = {}) {
-  const popover = page.locator('ion-popover app-order-popover');
-  await expect(popover).toBeVisible();
-  if (choice.day) await popover.getByLabel('Data').selectOption(choice.day);
-  if (choice.hour) await popover.getByLabel('Ora').selectOption(choice.hour);
-  await popover.getByRole('button', { name: 'CONFERMA' }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
 /** Take-away: the pick-up restaurant by name, the earliest slot, "VAI AL MENÙ". */
@@ -69,10 +62,6 @@ export async function deliveryToMenu(
 async function expectMenu(page: Page) {
   await expect(page).toHaveURL(/\/menu$/);
   await expect(menuScreen(page).locator('ion-title')).toHaveText('Menu');
-}
-
-export function menuScreen(page: Page): Locator {
-  return page.locator('app-menu');
 }
 
 export function cartScreen(page: Page): Locator {
