@@ -143,6 +143,16 @@ describe('DishDetailComponent', () => {
     expect(checked()).toEqual(['Salame']);
   });
 
+  it('a second tap on the add button while the detail closes adds no second line', () => {
+    const { tap, addButton } = open(pizza());
+    tap('Normale');
+    tap('Olive');
+    addButton().click();
+    addButton().click();
+    expect(TestBed.inject(CartService).cart.dish).toHaveLength(1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
   it('closing adds nothing', () => {
     const { el } = open(pizza());
     el.querySelector<HTMLElement>('.close')!.click();

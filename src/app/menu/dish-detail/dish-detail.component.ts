@@ -39,6 +39,7 @@ export class DishDetailComponent implements OnInit {
   /** The dish as the menu holds it; read, never changed. */
   @Input() dish!: Dish;
 
+  private added = false;
   private readonly choices = signal<DishChoices>({ variantsSelected: [], additionsSelected: [] });
 
   /** The live price of the unit, by the cart's own line rule, so it equals the line's price. */
@@ -104,7 +105,9 @@ export class DishDetailComponent implements OnInit {
   }
 
   handleAddToCart(): void {
-    if (this.checkButtonDisabled()) return;
+    // The button stays tappable while the detail slides away: one opening adds one line.
+    if (this.added || this.checkButtonDisabled()) return;
+    this.added = true;
     this.cartService.addToCart(buildCartLine(this.dish, this.choices()));
     void this.modals.dismiss();
   }
