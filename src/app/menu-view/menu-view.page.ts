@@ -1,8 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Menu } from '../_core/models/menu';
+import { LazyAlertController } from '../_core/platform/lazy-controller';
 import { ConfigService } from '../_core/services/config/config.service';
 import { MenuService } from '../_core/services/menu/menu.service';
 import { collapsedAtStart, menuMessage } from '../menu/menu-listing';
@@ -14,7 +14,7 @@ import { collapsedAtStart, menuMessage } from '../menu/menu-listing';
   templateUrl: './menu-view.page.html',
 })
 export class MenuViewPage {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(LazyAlertController);
   private readonly router = inject(Router);
 
   readonly menu = signal<Menu | undefined>(undefined);
@@ -27,7 +27,11 @@ export class MenuViewPage {
     inject(MenuService)
       .getAllMenu()
       .pipe(takeUntilDestroyed())
-      .subscribe((menu) => this.menu.set(menu));
+      .subscribe({
+        next: (menu) => this.menu.set(menu),
+        // The request pipeline has told the guest; the screen simply stays without a list.
+        error: () => undefined,
+      });
     collapsedAtStart(inject(ConfigService).vendorInfo)
       .pipe(takeUntilDestroyed())
       .subscribe((collapsed) => {
@@ -41,7 +45,8 @@ export class MenuViewPage {
   }
 
   async onOpenAlertOrder(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alerts = await this.alerts.get();
+    const alert = await alerts.create({
       header: 'Ordina Ora',
       message: 'Procedi per iniziare a comporre il tuo ordine!',
       buttons: [{ text: 'OK', handler: () => void this.router.navigateByUrl('/orders') }],

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { of } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { Dish, Menu } from '../_core/models/menu';
 import { CartService } from '../_core/services/cart/cart.service';
 import { ConfigService } from '../_core/services/config/config.service';
@@ -32,8 +32,10 @@ describe('MenuPage', () => {
   let create: ReturnType<typeof vi.fn>;
   let dismiss: () => void;
   let navigate: ReturnType<typeof vi.fn>;
+  let menuReply: Observable<Menu>;
 
   beforeEach(() => {
+    menuReply = of(menu);
     const willDismiss = new Promise((done) => (dismiss = () => done({})));
     create = vi.fn().mockResolvedValue({
       present: () => Promise.resolve(),
@@ -44,7 +46,7 @@ describe('MenuPage', () => {
       providers: [
         provideRouter([]),
         { provide: ModalController, useValue: { create } },
-        { provide: MenuService, useValue: { getCategories: () => of(menu) } },
+        { provide: MenuService, useValue: { getCategories: () => menuReply } },
         { provide: ConfigService, useValue: { vendorInfo: of({ order_configuration: {} }) } },
       ],
     });
@@ -118,5 +120,24 @@ describe('MenuPage', () => {
     fixture.detectChanges();
     expect([count('Zuppa'), count('insalata')]).toEqual(['1 x', '1 x']);
     expect(button()).toBe('2 CARRELLO €11,50');
+  });
+
+  it('after a failed menu request shows no list and no notice, raises nothing, and the cart button still works', () => {
+    vi.useFakeTimers();
+    try {
+      menuReply = throwError(() => new Error('500'));
+      const { fixture, page, button } = open();
+      // An error nobody handles would surface as an uncaught page error here.
+      expect(() => vi.runAllTimers()).not.toThrow();
+      fixture.detectChanges();
+      const el: HTMLElement = fixture.nativeElement;
+      expect(el.querySelectorAll('.category, ion-chip')).toHaveLength(0);
+      expect(el.querySelector('app-menu-collapse-toggle')).not.toBeNull();
+      expect(button()).toBe('0 CARRELLO €0,00');
+      page.goToCart();
+      expect(navigate).toHaveBeenCalledWith('/carrello');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -69,7 +69,11 @@ export class MenuPage {
     inject(MenuService)
       .getCategories(this.cartService.cart.restaurant_id)
       .pipe(takeUntilDestroyed())
-      .subscribe((menu) => this.menu.set(menu));
+      .subscribe({
+        next: (menu) => this.menu.set(menu),
+        // The request pipeline has told the guest; the screen simply stays without a list.
+        error: () => undefined,
+      });
     collapsedAtStart(inject(ConfigService).vendorInfo)
       .pipe(takeUntilDestroyed())
       .subscribe((collapsed) => {

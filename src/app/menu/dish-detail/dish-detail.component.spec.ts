@@ -129,6 +129,30 @@ describe('DishDetailComponent', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('an ingredient tap runs in two steps: checkIndex removes a chosen one, pushAndCheck adds within the maximum', () => {
+    const { fixture, checked } = open(pizza());
+    const detail = fixture.componentInstance;
+    const [olive, funghi, salame] = pizza().additionTypes![0].ingredients;
+    detail.checkIndex(-1, olive!, 2, 0);
+    detail.pushAndCheck(funghi!, 2, 0);
+    detail.pushAndCheck(salame!, 2, 0);
+    fixture.detectChanges();
+    expect(checked()).toEqual(['Funghi', 'Salame']);
+    detail.checkIndex(0, funghi!, 2, 0);
+    fixture.detectChanges();
+    expect(checked()).toEqual(['Salame']);
+  });
+
+  it('a second tap on the add button while the detail closes adds no second line', () => {
+    const { tap, addButton } = open(pizza());
+    tap('Normale');
+    tap('Olive');
+    addButton().click();
+    addButton().click();
+    expect(TestBed.inject(CartService).cart.dish).toHaveLength(1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
   it('closing adds nothing', () => {
     const { el } = open(pizza());
     el.querySelector<HTMLElement>('.close')!.click();

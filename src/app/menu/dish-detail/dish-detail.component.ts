@@ -13,13 +13,15 @@ import { AdditionType, Dish, Ingredient, Variant, VariantType } from '../../_cor
 import { CartService } from '../../_core/services/cart/cart.service';
 import {
   DishChoices,
+  additionIndex,
   buildCartLine,
+  checkIndex as checkAdditionIndex,
   chooseVariant,
   isAddBlocked,
   isAdditionChosen,
   noChoices,
+  pushAndCheck as pushAddition,
   selectionPoints,
-  toggleAddition,
 } from './dish-selection';
 
 /** Composes one unit of a dish with variant or addition groups and adds it as one cart line. */
@@ -37,7 +39,8 @@ export class DishDetailComponent implements OnInit {
   /** The dish as the menu holds it; read, never changed. */
   @Input() dish!: Dish;
 
-  private readonly choices = signal<DishChoices>({ variants: [], additions: [] });
+  private added = false;
+  private readonly choices = signal<DishChoices>({ variantsSelected: [], additionsSelected: [] });
 
   /** The live price of the unit, by the cart's own line rule, so it equals the line's price. */
   readonly totalPrice = computed(() =>
@@ -59,11 +62,35 @@ export class DishDetailComponent implements OnInit {
     max: AdditionType['max_selection_points'],
     additionTypeIndex: number,
   ): void {
-    this.choices.update((c) => toggleAddition(c, addition, max, additionTypeIndex));
+    const index = additionIndex(this.choices(), addition, additionTypeIndex);
+    this.checkIndex(index, addition, max, additionTypeIndex);
+  }
+
+  /** Removes the ingredient at `additionIndex` of its group's choices; -1 adds it instead. */
+  checkIndex(
+    additionIndex: number,
+    addition: Ingredient,
+    max: AdditionType['max_selection_points'],
+    additionTypeIndex: number,
+  ): void {
+    if (additionIndex < 0) this.pushAndCheck(addition, max, additionTypeIndex);
+    else
+      this.choices.update((c) =>
+        checkAdditionIndex(c, additionIndex, addition, max, additionTypeIndex),
+      );
+  }
+
+  /** Appends the ingredient to its group's choices, dropping the oldest beyond the maximum. */
+  pushAndCheck(
+    addition: Ingredient,
+    max: AdditionType['max_selection_points'],
+    additionTypeIndex: number,
+  ): void {
+    this.choices.update((c) => pushAddition(c, addition, max, additionTypeIndex));
   }
 
   isVariantSelected(variant: Variant, variantTypeIndex: number): boolean {
-    const chosen = this.choices().variants[variantTypeIndex];
+    const chosen = this.choices().variantsSelected[variantTypeIndex];
     return !!chosen && sameId(chosen.id, variant.id);
   }
 
@@ -72,11 +99,15 @@ export class DishDetailComponent implements OnInit {
   }
 
   variantMissing(group: VariantType, variantTypeIndex: number): boolean {
-    return isFlagSet(group.selection_required) && !this.choices().variants[variantTypeIndex];
+    return (
+      isFlagSet(group.selection_required) && !this.choices().variantsSelected[variantTypeIndex]
+    );
   }
 
   handleAddToCart(): void {
-    if (this.checkButtonDisabled()) return;
+    // The button stays tappable while the detail slides away: one opening adds one line.
+    if (this.added || this.checkButtonDisabled()) return;
+    this.added = true;
     this.cartService.addToCart(buildCartLine(this.dish, this.choices()));
     void this.modals.dismiss();
   }

@@ -1,12 +1,13 @@
 import { Dish, Ingredient, Variant } from '../../_core/models/menu';
 import {
   DishChoices,
+  additionIndex,
   buildCartLine,
+  checkIndex,
   chooseVariant,
   isAddBlocked,
   isAdditionChosen,
   noChoices,
-  toggleAddition,
 } from './dish-selection';
 
 const v = (id: number, price = 0, is_negative: unknown = 0): Variant =>
@@ -36,6 +37,10 @@ function dish(over: Partial<Dish> = {}): Dish {
     ...over,
   };
 }
+
+/** One tap on an ingredient, in the detail's two steps. */
+const toggleAddition = (c: DishChoices, a: Ingredient, max: unknown, group: number) =>
+  checkIndex(c, additionIndex(c, a, group), a, max as never, group);
 
 /** Applies a list of taps, like a guest would: ['v', group, variant] or ['a', group, ingredient]. */
 function tap(d: Dish, taps: [string, number, number | string][]): DishChoices {
@@ -133,21 +138,21 @@ describe('dish detail selection', () => {
     ],
   ])('%s', (_, taps, variants, additions) => {
     const c = tap(dish(), taps);
-    expect(c.variants.map((x) => x?.id ?? null)).toEqual(variants);
-    expect(c.additions.map(ids)).toEqual(additions);
+    expect(c.variantsSelected.map((x) => x?.id ?? null)).toEqual(variants);
+    expect(c.additionsSelected.map(ids)).toEqual(additions);
   });
 
   it('tells ingredients apart by id, whether sent as number or text', () => {
     const c = toggleAddition(noChoices(dish()), ing(10), 2, 0);
     expect(isAdditionChosen(c, ing('10'), 0)).toBe(true);
     expect(isAdditionChosen(c, ing(10), 1)).toBe(false);
-    expect(toggleAddition(c, ing('10'), 2, 0).additions[0]).toEqual([]);
+    expect(toggleAddition(c, ing('10'), 2, 0).additionsSelected[0]).toEqual([]);
   });
 
   it.each([0, null, '0'])('a maximum of %s sets no limit, like an absent one', (max) => {
     let c = noChoices(dish());
     for (const id of [10, 11, 12]) c = toggleAddition(c, ing(id), max as never, 0);
-    expect(ids(c.additions[0])).toEqual([10, 11, 12]);
+    expect(ids(c.additionsSelected[0])).toEqual([10, 11, 12]);
   });
 
   describe('the add button', () => {

@@ -5,15 +5,15 @@ import { AdditionType, Dish, Ingredient, Variant, VariantType } from '../../_cor
 /** What the guest has chosen so far in the dish detail, group by group (by position). */
 export interface DishChoices {
   /** The one chosen variant of each variant group, or null. */
-  variants: (Variant | null)[];
+  variantsSelected: (Variant | null)[];
   /** The chosen ingredients of each addition group, oldest choice first. */
-  additions: Ingredient[][];
+  additionsSelected: Ingredient[][];
 }
 
 export function noChoices(dish: Dish): DishChoices {
   return {
-    variants: (dish.variantTypes ?? []).map(() => null),
-    additions: (dish.additionTypes ?? []).map(() => []),
+    variantsSelected: (dish.variantTypes ?? []).map(() => null),
+    additionsSelected: (dish.additionTypes ?? []).map(() => []),
   };
 }
 
@@ -32,10 +32,10 @@ export function chooseVariant(
   variant: Variant,
   groupIndex: number,
 ): DishChoices {
-  const variants = [...choices.variants];
-  const current = variants[groupIndex];
-  variants[groupIndex] = current && sameId(current.id, variant.id) ? null : variant;
-  return { ...choices, variants };
+  const variantsSelected = [...choices.variantsSelected];
+  const current = variantsSelected[groupIndex];
+  variantsSelected[groupIndex] = current && sameId(current.id, variant.id) ? null : variant;
+  return { ...choices, variantsSelected };
 }
 
 export function isAdditionChosen(
@@ -43,32 +43,58 @@ export function isAdditionChosen(
   addition: Ingredient,
   groupIndex: number,
 ): boolean {
-  return (choices.additions[groupIndex] ?? []).some((a) => sameId(a.id, addition.id));
+  return additionIndex(choices, addition, groupIndex) > -1;
+}
+
+/** Where an ingredient with this id stands in its group's choice list; -1 when not chosen. */
+export function additionIndex(
+  choices: DishChoices,
+  addition: Ingredient,
+  groupIndex: number,
+): number {
+  return (choices.additionsSelected[groupIndex] ?? []).findIndex((a) => sameId(a.id, addition.id));
 }
 
 /**
- * Tapping an ingredient removes it when chosen, otherwise appends it; once the group holds
- * more than its maximum, the oldest choice gives way, so the list never exceeds it.
- * A group without a positive maximum takes any number of ingredients.
+ * The first step of a tap on an ingredient, given where it stands in its group's choice list:
+ * a chosen one is removed (the others keep their order), any other is added by `pushAndCheck`.
  */
-export function toggleAddition(
+export function checkIndex(
+  choices: DishChoices,
+  index: number,
+  addition: Ingredient,
+  max: number | string | null | undefined,
+  groupIndex: number,
+): DishChoices {
+  if (index < 0) return pushAndCheck(choices, addition, max, groupIndex);
+  const current = choices.additionsSelected[groupIndex] ?? [];
+  return withGroup(
+    choices,
+    groupIndex,
+    current.filter((_, i) => i !== index),
+  );
+}
+
+/**
+ * Appends the ingredient; once the group holds more than its maximum, the oldest choice gives
+ * way, so the list never exceeds it. A group without a positive maximum takes any number.
+ */
+export function pushAndCheck(
   choices: DishChoices,
   addition: Ingredient,
   max: number | string | null | undefined,
   groupIndex: number,
 ): DishChoices {
-  const current = choices.additions[groupIndex] ?? [];
-  let next: Ingredient[];
-  if (current.some((a) => sameId(a.id, addition.id))) {
-    next = current.filter((a) => !sameId(a.id, addition.id));
-  } else {
-    next = [...current, addition];
-    const limit = selectionPoints(max);
-    if (limit && next.length > limit) next = next.slice(next.length - limit);
-  }
-  const additions = [...choices.additions];
-  additions[groupIndex] = next;
-  return { ...choices, additions };
+  let next = [...(choices.additionsSelected[groupIndex] ?? []), addition];
+  const limit = selectionPoints(max);
+  if (limit && next.length > limit) next = next.slice(next.length - limit);
+  return withGroup(choices, groupIndex, next);
+}
+
+function withGroup(choices: DishChoices, groupIndex: number, chosen: Ingredient[]): DishChoices {
+  const additionsSelected = [...choices.additionsSelected];
+  additionsSelected[groupIndex] = chosen;
+  return { ...choices, additionsSelected };
 }
 
 /**
@@ -77,11 +103,11 @@ export function toggleAddition(
  */
 export function isAddBlocked(dish: Dish, choices: DishChoices): boolean {
   const variantMissing = (dish.variantTypes ?? []).some(
-    (group: VariantType, i) => isFlagSet(group.selection_required) && !choices.variants[i],
+    (group: VariantType, i) => isFlagSet(group.selection_required) && !choices.variantsSelected[i],
   );
   const additionsShort = (dish.additionTypes ?? []).some(
     (group: AdditionType, j) =>
-      (choices.additions[j] ?? []).length < selectionPoints(group.min_selection_points),
+      (choices.additionsSelected[j] ?? []).length < selectionPoints(group.min_selection_points),
   );
   return variantMissing || additionsShort;
 }
@@ -95,14 +121,14 @@ export function buildCartLine(dish: Dish, choices: DishChoices): CartItem {
   const line: Dish = { ...dish };
   if (dish.variantTypes) {
     line.variantTypes = dish.variantTypes.map((group, i) => {
-      const chosen = choices.variants[i];
+      const chosen = choices.variantsSelected[i];
       return { ...group, variants: chosen ? [chosen] : [] };
     });
   }
   if (dish.additionTypes) {
     line.additionTypes = dish.additionTypes.map((group, j) => ({
       ...group,
-      ingredients: [...(choices.additions[j] ?? [])],
+      ingredients: [...(choices.additionsSelected[j] ?? [])],
     }));
   }
   return structuredClone(line);
