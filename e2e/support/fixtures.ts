@@ -119,16 +119,25 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await backend.reset();
     await use(backend);
   },
-  // Any uncaught error of the page fails the test.
+  // Any uncaught error of the page fails the test, and so does anything the app prints to
+  // the console: it prints nothing. The browser's own notes on failed requests and its
+  // verbose hints are not the app's.
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];
+      const printed: string[] = [];
       page.on('pageerror', (e) => errors.push(e));
+      page.on('console', (message) => {
+        if (message.type() === 'verbose') return;
+        if (message.text().startsWith('Failed to load resource:')) return;
+        printed.push(`${message.type()}: ${message.text()}`);
+      });
       await use(errors);
       expect(
         errors.map((e) => e.message),
         'uncaught page errors',
       ).toEqual([]);
+      expect(printed, 'console output of the app').toEqual([]);
     },
     { auto: true },
   ],

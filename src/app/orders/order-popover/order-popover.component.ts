@@ -35,7 +35,8 @@ export const ORDER_POPOVER_OPTIONS = {
   standalone: false,
 })
 export class OrderPopoverComponent implements OnInit {
-  private readonly popover = inject(PopoverController);
+  // Not named `popover`: Ionic hands the popover element to its component under that name.
+  private readonly controller = inject(PopoverController);
 
   @Input() label = '';
   @Input() availableSlots: SlotDay[] = [];
@@ -82,7 +83,7 @@ export class OrderPopoverComponent implements OnInit {
     if (this.selectedRestaurant !== undefined) result.selectedRestaurant = this.selectedRestaurant;
     if (this.selectedRestaurantId !== undefined)
       result.selectedRestaurantId = this.selectedRestaurantId;
-    this.popover.dismiss(result);
+    this.controller.dismiss(result);
   }
 }
 
