@@ -75,6 +75,7 @@ export class DeliveryNewTimesPage implements OnInit, AfterViewInit {
   private readonly popovers = inject(PopoverController);
 
   @ViewChild('mapElement') mapElement?: ElementRef<HTMLElement>;
+  @ViewChild('asapBox') asapBox?: ElementRef<HTMLInputElement>;
 
   /** Entered for one of the guest's saved addresses: nothing to save. */
   readonly savedAddress: boolean;
@@ -217,6 +218,8 @@ export class DeliveryNewTimesPage implements OnInit, AfterViewInit {
     const earliest = checked ? firstOfferedSlot(this.availableSlots()) : null;
     this.asapChecked.set(checked && !!earliest);
     this.asapData.set(earliest);
+    // With no slot held there is nothing to take: the box the guest ticked shows unticked again.
+    if (this.asapBox) this.asapBox.nativeElement.checked = this.asapChecked();
   }
 
   async openPopover(): Promise<void> {
