@@ -242,18 +242,16 @@ describe('DeliveryNewTimesPage', () => {
     expect(env.element.querySelector('.edit-time')?.textContent?.trim()).toBe('MODIFICA');
   });
 
-  it('a tick before any slot is held leaves the box unticked, and a later tick takes the earliest slot', async () => {
+  it('a tick before the slots arrive takes the earliest slot once they do; with no slot to take the box unticks', async () => {
     const env = await setup();
     env.areaOf('45.477', '9.184', 1).flush(area(300));
     const box = env.element.querySelector<HTMLInputElement>('.asap input')!;
     box.click();
     await settle(env.fixture);
-    expect([box.checked, env.page.asapData()]).toEqual([false, null]);
+    expect([box.checked, env.page.asapData()]).toEqual([true, null]);
     expect(env.element.querySelector('.menu-button')).toBeNull();
 
     env.slotsOf(1).flush(slots);
-    await settle(env.fixture);
-    box.click();
     await settle(env.fixture);
     expect([box.checked, env.page.asapData()]).toEqual([
       true,
@@ -262,6 +260,18 @@ describe('DeliveryNewTimesPage', () => {
     expect(env.element.querySelector('.chosen-time')?.textContent?.trim()).toBe(
       '06/01/2027 alle 19:00',
     );
+
+    // Another restaurant whose slot request fails: a tick asks again, and unticks when that fails too.
+    env.page.selectSede('2');
+    env.areaOf('45.477', '9.184', 2).flush(area(500));
+    env.slotsOf(2).flush({ message: 'Orari' }, { status: 500, statusText: 'Server Error' });
+    await settle(env.fixture);
+    box.click();
+    await settle(env.fixture);
+    expect(box.checked).toBe(true);
+    env.slotsOf(2).flush({ message: 'Orari' }, { status: 500, statusText: 'Server Error' });
+    await settle(env.fixture);
+    expect([box.checked, env.page.asapData()]).toEqual([false, null]);
   });
 
   it('a restaurant switch asks for its area and slots, drops the time chosen before, and hands over the new restaurant', async () => {

@@ -213,12 +213,22 @@ export class DeliveryNewTimesPage implements OnInit, AfterViewInit {
     await modal.present();
   }
 
-  onAsapClick(checked: boolean): void {
+  /** The earliest slot held when the box is ticked; with the slots still on their way, once they arrive. */
+  async onAsapClick(checked: boolean): Promise<void> {
+    const pending = this.slotsState() !== 'ready' ? firstValueFrom(this.slotsDone) : null;
     this.retryFailed();
+    if (checked && pending) {
+      this.asapChecked.set(true);
+      this.asapData.set(null);
+      const arrived = await pending;
+      // Unticked meanwhile, or dropped by a restaurant switch: nothing to take.
+      if (!this.asapChecked()) return;
+      if (!arrived) checked = false;
+    }
     const earliest = checked ? firstOfferedSlot(this.availableSlots()) : null;
-    this.asapChecked.set(checked && !!earliest);
+    this.asapChecked.set(!!earliest);
     this.asapData.set(earliest);
-    // With no slot held there is nothing to take: the box the guest ticked shows unticked again.
+    // With no slot to take, the box the guest ticked shows unticked again.
     if (this.asapBox) this.asapBox.nativeElement.checked = this.asapChecked();
   }
 
