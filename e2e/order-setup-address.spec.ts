@@ -32,6 +32,13 @@ const field = (form: Locator, name: string) => form.locator(`ion-input.${name}-f
 /** Types into the search field and picks the suggestion that reads `suggestion`. */
 async function pickSuggestion(p: Page, form: Locator, typed: string, suggestion: string) {
   const search = form.getByPlaceholder("Scrivi l'indirizzo di consegna");
+  // The map library loads on first use: every open form has its suggestions on before typing.
+  await expect
+    .poll(async () => {
+      const forms = await p.locator('app-test-api-maps').count();
+      return (await mapsCalls(p, 'Autocomplete')).length >= forms;
+    })
+    .toBe(true);
   await search.pressSequentially(typed);
   await p.locator('.pac-container .pac-item:visible', { hasText: suggestion }).click();
 }
@@ -51,8 +58,9 @@ test.describe('address search', () => {
     const modal = addressModal(p);
     await expect(modal).toBeVisible();
     await expect(modal.locator('.address-fields')).toHaveCount(0);
-    const [autocomplete] = await mapsCalls(p, 'Autocomplete');
-    expect(autocomplete.args[0]).toEqual({ types: ['address'] });
+    await expect
+      .poll(async () => (await mapsCalls(p, 'Autocomplete')).map((call) => call.args[0]))
+      .toEqual([{ types: ['address'] }]);
 
     await pickSuggestion(p, modal, 'duomo', 'Piazza del Duomo, 1, 20122');
     await expect(field(modal, 'street')).toHaveValue('P.za del Duomo, Milano');

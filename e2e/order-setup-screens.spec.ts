@@ -7,6 +7,7 @@ import {
   deliveryTab,
   devicePosition,
   loggedIn,
+  mapsCalls,
   popover,
   takeawayTab,
 } from './support/order-setup';
@@ -43,6 +44,8 @@ test.describe('order setup screens at the phone size', () => {
     await page.goto('/orders');
     await deliveryTab(page).getByText('Inserisci nuovo indirizzo').click();
     const modal = addressModal(page);
+    // The map library loads on first use: the suggestions follow typing only once it is on.
+    await expect.poll(async () => (await mapsCalls(page, 'Autocomplete')).length).toBe(1);
     await modal.getByPlaceholder("Scrivi l'indirizzo di consegna").pressSequentially('duomo');
     await page.locator('.pac-container .pac-item:visible').first().click();
     await expect(modal.getByRole('button', { name: 'Conferma' })).toBeVisible();

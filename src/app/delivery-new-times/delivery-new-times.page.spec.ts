@@ -237,8 +237,41 @@ describe('DeliveryNewTimesPage', () => {
 
   it('offers no ASAP when the tenant does not allow it', async () => {
     const env = await setup({ asap: 0 });
-    expect(env.element.querySelector('ion-checkbox')).toBeNull();
+    expect(env.element.querySelector('.asap')).toBeNull();
     expect(env.element.querySelector('.menu-button')).toBeNull();
+    expect(env.element.querySelector('.edit-time')?.textContent?.trim()).toBe('MODIFICA');
+  });
+
+  it('a tick before the slots arrive takes the earliest slot once they do; with no slot to take the box unticks', async () => {
+    const env = await setup();
+    env.areaOf('45.477', '9.184', 1).flush(area(300));
+    const box = env.element.querySelector<HTMLInputElement>('.asap input')!;
+    box.click();
+    await settle(env.fixture);
+    expect([box.checked, env.page.asapData()]).toEqual([true, null]);
+    expect(env.element.querySelector('.menu-button')).toBeNull();
+
+    env.slotsOf(1).flush(slots);
+    await settle(env.fixture);
+    expect([box.checked, env.page.asapData()]).toEqual([
+      true,
+      { day: '2027-01-06', hour: '19:00' },
+    ]);
+    expect(env.element.querySelector('.chosen-time')?.textContent?.trim()).toBe(
+      '06/01/2027 alle 19:00',
+    );
+
+    // Another restaurant whose slot request fails: a tick asks again, and unticks when that fails too.
+    env.page.selectSede('2');
+    env.areaOf('45.477', '9.184', 2).flush(area(500));
+    env.slotsOf(2).flush({ message: 'Orari' }, { status: 500, statusText: 'Server Error' });
+    await settle(env.fixture);
+    box.click();
+    await settle(env.fixture);
+    expect(box.checked).toBe(true);
+    env.slotsOf(2).flush({ message: 'Orari' }, { status: 500, statusText: 'Server Error' });
+    await settle(env.fixture);
+    expect([box.checked, env.page.asapData()]).toEqual([false, null]);
   });
 
   it('a restaurant switch asks for its area and slots, drops the time chosen before, and hands over the new restaurant', async () => {

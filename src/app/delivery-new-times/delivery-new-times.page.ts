@@ -75,6 +75,7 @@ export class DeliveryNewTimesPage implements OnInit, AfterViewInit {
   private readonly popovers = inject(PopoverController);
 
   @ViewChild('mapElement') mapElement?: ElementRef<HTMLElement>;
+  @ViewChild('asapBox') asapBox?: ElementRef<HTMLInputElement>;
 
   /** Entered for one of the guest's saved addresses: nothing to save. */
   readonly savedAddress: boolean;
@@ -212,11 +213,23 @@ export class DeliveryNewTimesPage implements OnInit, AfterViewInit {
     await modal.present();
   }
 
-  onAsapClick(checked: boolean): void {
+  /** The earliest slot held when the box is ticked; with the slots still on their way, once they arrive. */
+  async onAsapClick(checked: boolean): Promise<void> {
+    const pending = this.slotsState() !== 'ready' ? firstValueFrom(this.slotsDone) : null;
     this.retryFailed();
+    if (checked && pending) {
+      this.asapChecked.set(true);
+      this.asapData.set(null);
+      const arrived = await pending;
+      // Unticked meanwhile, or dropped by a restaurant switch: nothing to take.
+      if (!this.asapChecked()) return;
+      if (!arrived) checked = false;
+    }
     const earliest = checked ? firstOfferedSlot(this.availableSlots()) : null;
-    this.asapChecked.set(checked && !!earliest);
+    this.asapChecked.set(!!earliest);
     this.asapData.set(earliest);
+    // With no slot to take, the box the guest ticked shows unticked again.
+    if (this.asapBox) this.asapBox.nativeElement.checked = this.asapChecked();
   }
 
   async openPopover(): Promise<void> {
