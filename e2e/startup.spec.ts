@@ -1,4 +1,5 @@
 import { expect, storeLogin, test } from './support/fixtures';
+import { openHelpMenu } from './support/shell';
 
 test('GET vendor is the first backend request and names the tenant', async ({ page, backend }) => {
   await page.goto('/');
@@ -53,3 +54,18 @@ for (const [title, lifetime] of [
     expect(vendor.headers['app']).toBe('tarvelle-milano');
   });
 }
+
+test('an expired stored token starts the guest logged out and keeps the stored log-in', async ({
+  page,
+  backend,
+}) => {
+  const login = await backend.token(-60);
+  await storeLogin(page, login);
+  await page.goto('/');
+  const help = await openHelpMenu(page);
+  await expect(help.getByRole('button', { name: 'Accedi con email e password' })).toBeVisible();
+  await expect(help.getByRole('button', { name: 'LOGOUT' })).toHaveCount(0);
+  expect(
+    await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('user')]),
+  ).toEqual([login.token, JSON.stringify(login.user)]);
+});

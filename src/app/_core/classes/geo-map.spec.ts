@@ -24,6 +24,23 @@ describe('GeoMap', () => {
     expect(options).toMatchObject({ zoom: 17, center: { lat: 41.9, lng: 12.5 } });
   });
 
+  it('gives every live map its own tiles, so a second map never empties the first', () => {
+    const [first, second] = [document.createElement('div'), document.createElement('div')];
+    document.body.append(first, second);
+    const tiles = (host: HTMLElement) => host.querySelectorAll('img.leaflet-tile').length;
+    const sitesMap = new LeafletMap(first, GeoMap.OPTIONS);
+    const locationMap = new LeafletMap(second, GeoMap.OPTIONS);
+    expect(tiles(first)).toBeGreaterThan(0);
+    expect(tiles(second)).toBeGreaterThan(0);
+
+    // The screen with the first map goes away while the other one stays on the stack.
+    sitesMap.remove();
+    expect(tiles(second)).toBeGreaterThan(0);
+    locationMap.remove();
+    first.remove();
+    second.remove();
+  });
+
   it.each([
     [null, 9],
     ['', 9],

@@ -13,9 +13,14 @@ const INITIAL_CENTRE: LatLng = latLng(41.0545, 13.99658);
  */
 export class GeoMap {
   static readonly OPTIONS: MapOptions = {
-    layers: [
-      tileLayer(environment.config.tiles.url, { maxZoom: 18, attribution: 'Open Street Map' }),
-    ],
+    // A Leaflet layer draws on one map at a time: a second live map built with the same
+    // instance would take its tiles away from the first one. So every map that reads the
+    // record (when its view is built) gets tiles of its own; centre and zoom stay shared.
+    get layers() {
+      return [
+        tileLayer(environment.config.tiles.url, { maxZoom: 18, attribution: 'Open Street Map' }),
+      ];
+    },
     zoom: 5,
     center: INITIAL_CENTRE,
   };

@@ -1,9 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { PaymentMethod } from '../../models/payment';
 import { PaymentClient, PaymentProvider } from '../../platform/payment-provider';
+import { LoginService } from '../login/login.service';
 import { SessionEndService } from '../login/session-end.service';
 import { StripeService } from './stripe.service';
 
@@ -20,6 +22,7 @@ describe('StripeService', () => {
   let http: HttpTestingController;
   let createClient: ReturnType<typeof vi.fn>;
   const client = { elements: vi.fn() } as unknown as PaymentClient;
+  let authenticationState: BehaviorSubject<boolean>;
 
   function create(cards: PaymentMethod[] = [card('pm_1'), card('pm_2')]): StripeService {
     const service = TestBed.inject(StripeService);
@@ -29,11 +32,13 @@ describe('StripeService', () => {
 
   beforeEach(() => {
     createClient = vi.fn(async () => client);
+    authenticationState = new BehaviorSubject(true);
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: PaymentProvider, useValue: { createClient } },
+        { provide: LoginService, useValue: { authenticationState } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -162,5 +167,17 @@ describe('StripeService', () => {
     expect(service.paymentMethods.value).toEqual([]);
     expect(service.selectedPaymentMethod.value).toBeNull();
     expect(service.clientSecret.value).toBeNull();
+  });
+
+  it('loads the cards of the next guest who logs in, and only then', () => {
+    const service = create([card('pm_anna')]);
+    http.expectNone(CARDS);
+    TestBed.inject(SessionEndService).notify();
+    authenticationState.next(false);
+    http.expectNone(CARDS);
+
+    authenticationState.next(true);
+    http.expectOne({ method: 'GET', url: CARDS }).flush([card('pm_marco', '1881')]);
+    expect(service.paymentMethods.value).toEqual([card('pm_marco', '1881')]);
   });
 });

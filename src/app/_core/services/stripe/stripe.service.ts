@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, tap } from 'rxjs';
+import { BehaviorSubject, Observable, filter, skip, tap } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { ReadonlyHolder } from '../../classes/holder';
 import { sameId } from '../../classes/rules';
 import { PaymentIntent, PaymentIntentRequest, PaymentMethod } from '../../models/payment';
 import { PaymentClient, PaymentProvider } from '../../platform/payment-provider';
+import { LoginService } from '../login/login.service';
 import { SessionEndService } from '../login/session-end.service';
 import { RoutesHelperService } from '../shared/routes-helper.service';
 
@@ -49,6 +50,11 @@ export class StripeService {
       this.clientSecret.next(null);
     });
     this.getPaymentMethods();
+    // A guest who logs in while the service exists (the next guest after a log-out, or one
+    // who was logged out when it was created) gets their own saved cards, not an empty list.
+    inject(LoginService)
+      .authenticationState.pipe(skip(1), filter(Boolean))
+      .subscribe(() => this.getPaymentMethods());
   }
 
   /** The provider's client (card field, payment-method creation, confirmation); null until loaded. */
