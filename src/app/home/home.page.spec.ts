@@ -154,17 +154,6 @@ describe('HomePage', () => {
     expect(page.showsChip()).toBe(false);
   });
 
-  it('a card asked for before the log-out does not come back when it arrives after it', async () => {
-    const { page, ready, cardReplies } = await setup({ loggedIn: true });
-    const late = new Subject<LoyaltyCardStatus>();
-    cardReplies.push(() => late);
-    await ready.fire();
-    TestBed.inject(SessionEndService).notify();
-    late.next(card(7));
-    expect(page.loyaltyCard()).toBeNull();
-    expect(page.showsChip()).toBe(false);
-  });
-
   it('the orders menu reloads the order list only for a logged-in guest; the help menu never', async () => {
     const { page, orders, menu, authenticationState } = await setup();
     page.openMenu('orders');

@@ -15,9 +15,9 @@ import { LoyaltyCardService } from '../_core/services/loyalty-card/loyalty-card.
 import { OrderService } from '../_core/services/orders/order.service';
 import { loyaltyPercent, showsLoyaltyChip, withOwnEntry } from './home-entries';
 import { PlatformReady } from '../_core/platform/platform-ready';
+import { shownByPipeline } from '../_core/classes/request-state';
 
 const LOYALTY_ENTRY = 'tessera-fedelta';
-const ignore = () => undefined;
 
 /** The hub: the tenant's images, its home entries with the own menu entry, the loyalty chip. */
 @Component({
@@ -37,8 +37,6 @@ export class HomePage implements OnInit {
   private readonly links = inject(LinkOpener);
   private readonly destroyRef = inject(DestroyRef);
   private destroyed = false;
-  /** Bumped at every log-out, so a card asked for by the leaving guest is dropped on arrival. */
-  private session = 0;
 
   readonly vendorInfo = this.config.vendorInfo;
   readonly menuItems = signal<MainMenuItem[]>([]);
@@ -54,10 +52,7 @@ export class HomePage implements OnInit {
     // The card is the leaving guest's: a log-out drops it, so the chip goes with it.
     inject(SessionEndService)
       .ended$.pipe(takeUntilDestroyed())
-      .subscribe(() => {
-        this.session++;
-        this.loyaltyCard.set(null);
-      });
+      .subscribe(() => this.loyaltyCard.set(null));
   }
 
   ngOnInit(): void {
@@ -68,8 +63,8 @@ export class HomePage implements OnInit {
           this.menuItems.set(withOwnEntry(entries));
           this.watchAuthentication();
         },
-        // Reported by the request pipeline: no tiles, and no loyalty check on this screen.
-        error: ignore,
+        // No tiles, and no loyalty check on this screen.
+        error: shownByPipeline,
       });
     });
   }
@@ -88,17 +83,14 @@ export class HomePage implements OnInit {
         for (const entry of entries.filter((e) => e.id === LOYALTY_ENTRY)) {
           this.hasLoyaltyCard.set(true);
           this.loyaltyCardTitle.set(entry.text);
-          const session = this.session;
           // The reply that arrives last wins; a failed one leaves the earlier card.
           this.loyalty.getLoyaltyCard().subscribe({
-            next: (card) => {
-              if (session === this.session) this.loyaltyCard.set(card);
-            },
-            error: ignore,
+            next: (card) => this.loyaltyCard.set(card),
+            error: shownByPipeline,
           });
         }
       },
-      error: ignore,
+      error: shownByPipeline,
     });
   }
 
@@ -129,7 +121,7 @@ export class HomePage implements OnInit {
   openMenu(menuId: 'orders' | 'help'): void {
     void this.menu.enable(true, menuId).then(() => this.menu.open(menuId));
     if (menuId === 'orders' && this.login.authenticationState.value) {
-      this.orders.list().subscribe({ error: ignore });
+      this.orders.list().subscribe({ error: shownByPipeline });
     }
   }
 

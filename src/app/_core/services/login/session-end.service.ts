@@ -1,10 +1,11 @@
 import { Injectable } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import { MonoTypeOperatorFunction, Observable, Subject, takeUntil } from 'rxjs';
 
 /**
- * Announces a completed log-out. Every holder of the leaving guest's data (orders, saved
- * cards, vouchers, loyalty card…) listens and clears itself, so the next guest on the same
- * device never sees it. The cart is not the guest's data in this sense and stays.
+ * The guest scope. A completed log-out is announced here: every holder of the leaving guest's
+ * data (orders, saved cards, vouchers, loyalty card, cart, order location, booking…) listens
+ * and clears itself, and every request of theirs still running is ended, so the next guest on
+ * the same device never sees a reply that was meant for the last one.
  */
 @Injectable({ providedIn: 'root' })
 export class SessionEndService {
@@ -13,5 +14,13 @@ export class SessionEndService {
 
   notify(): void {
     this.ended.next();
+  }
+
+  /**
+   * Ends the stream at the next log-out: a reply that arrives after it is never delivered,
+   * and an HTTP request still running is cancelled, which also clears its loading overlay.
+   */
+  scoped<T>(): MonoTypeOperatorFunction<T> {
+    return takeUntil(this.ended$);
   }
 }

@@ -2,15 +2,22 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { toLocalIsoDate } from '../../classes/rules';
 import { LoyaltyCard, LoyaltyCardStatus } from '../../models/voucher';
+import { SessionEndService } from '../login/session-end.service';
 import { RoutesHelperService } from '../shared/routes-helper.service';
 
-/** The guest's loyalty card; the service keeps no copy, so there is nothing to clear at log-out. */
+/**
+ * The guest's loyalty card. The service keeps no copy; a reply asked for by a guest who has
+ * logged out since is never delivered, so a screen's copy stays the current guest's.
+ */
 @Injectable({ providedIn: 'root' })
 export class LoyaltyCardService {
   private readonly routes = inject(RoutesHelperService);
+  private readonly guest = inject(SessionEndService);
 
   getLoyaltyCard(): Observable<LoyaltyCardStatus> {
-    return this.routes.http.get<LoyaltyCardStatus>(this.routes.url.loyalty.list);
+    return this.routes.http
+      .get<LoyaltyCardStatus>(this.routes.url.loyalty.list)
+      .pipe(this.guest.scoped());
   }
 }
 

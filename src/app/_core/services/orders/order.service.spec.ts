@@ -105,7 +105,7 @@ describe('OrderService', () => {
 
     TestBed.inject(SessionEndService).notify();
     expect(service.orderList.value).toEqual([]);
-    late.flush([order(1), order(2)]);
+    expect(late.cancelled).toBe(true);
     expect(service.orderList.value).toEqual([]);
 
     service.list().subscribe();

@@ -12,28 +12,22 @@ import { RoutesHelperService } from '../shared/routes-helper.service';
 @Injectable({ providedIn: 'root' })
 export class OrderService {
   private readonly routes = inject(RoutesHelperService);
+  private readonly guest = inject(SessionEndService);
   private readonly orders = new BehaviorSubject<Order[]>([]);
-  /** Bumped at every log-out, so a list asked for by the leaving guest is dropped on arrival. */
-  private session = 0;
 
   /** The guest's orders in the backend's order; each successful `list` replaces it. */
   readonly orderList: ReadonlyHolder<Order[]> = this.orders;
 
   constructor() {
     // The next guest on this device must not see the leaving guest's orders.
-    inject(SessionEndService).ended$.subscribe(() => {
-      this.session++;
-      this.orders.next([]);
-    });
+    this.guest.ended$.subscribe(() => this.orders.next([]));
   }
 
   /** GET orders; the reply becomes the order list before the caller gets it. */
   list(): Observable<Order[]> {
-    const session = this.session;
     return this.routes.http.get<Order[]>(this.routes.url.orders.list).pipe(
-      tap((orders) => {
-        if (session === this.session) this.orders.next(orders);
-      }),
+      this.guest.scoped(),
+      tap((orders) => this.orders.next(orders)),
     );
   }
 

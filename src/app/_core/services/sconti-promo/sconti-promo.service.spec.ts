@@ -165,7 +165,7 @@ describe('ScontiPromoService', () => {
 
     TestBed.inject(SessionEndService).notify();
     expect(service.vouchers.value).toEqual([]);
-    late.flush([instance(1)]);
+    expect(late.cancelled).toBe(true);
     expect(service.vouchers.value).toEqual([]);
   });
 });

@@ -11,18 +11,14 @@ import { RoutesHelperService } from '../shared/routes-helper.service';
 @Injectable({ providedIn: 'root' })
 export class ScontiPromoService {
   private readonly routes = inject(RoutesHelperService);
+  private readonly guest = inject(SessionEndService);
   private readonly wallet = new BehaviorSubject<VoucherIstanceInterface[]>([]);
-  /** Bumped at every log-out, so a reply asked for by the leaving guest is dropped. */
-  private session = 0;
 
   /** The wallet list: the last fetch without a restaurant, less what was redeemed since. */
   readonly vouchers: ReadonlyHolder<VoucherIstanceInterface[]> = this.wallet;
 
   constructor() {
-    inject(SessionEndService).ended$.subscribe(() => {
-      this.session++;
-      this.wallet.next([]);
-    });
+    this.guest.ended$.subscribe(() => this.wallet.next([]));
   }
 
   /**
@@ -34,13 +30,11 @@ export class ScontiPromoService {
     if (restaurantId !== null && restaurantId !== undefined && String(restaurantId) !== '') {
       return this.routes.http.get<VoucherIstanceInterface[]>(fillPath(template, { restaurantId }));
     }
-    const session = this.session;
     return this.routes.http
       .get<VoucherIstanceInterface[]>(template.replace('/{restaurantId}', ''))
       .pipe(
-        tap((list) => {
-          if (session === this.session) this.wallet.next(list ?? []);
-        }),
+        this.guest.scoped(),
+        tap((list) => this.wallet.next(list ?? [])),
       );
   }
 

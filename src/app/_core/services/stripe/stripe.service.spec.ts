@@ -161,8 +161,7 @@ describe('StripeService', () => {
     const lateIntent = http.expectOne(INTENT);
 
     TestBed.inject(SessionEndService).notify();
-    lateCards.flush([card('pm_1')]);
-    lateIntent.flush({ client_secret: 'late' });
+    expect([lateCards.cancelled, lateIntent.cancelled]).toEqual([true, true]);
 
     expect(service.paymentMethods.value).toEqual([]);
     expect(service.selectedPaymentMethod.value).toBeNull();

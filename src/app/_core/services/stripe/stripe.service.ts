@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, filter, skip, tap } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { ReadonlyHolder } from '../../classes/holder';
+import { shownByPipeline } from '../../classes/request-state';
 import { sameId } from '../../classes/rules';
 import { PaymentIntent, PaymentIntentRequest, PaymentMethod } from '../../models/payment';
 import { PaymentClient, PaymentProvider } from '../../platform/payment-provider';
@@ -19,9 +20,8 @@ import { RoutesHelperService } from '../shared/routes-helper.service';
 export class StripeService {
   private readonly routes = inject(RoutesHelperService);
   private readonly cards = new BehaviorSubject<PaymentMethod[]>([]);
+  private readonly guest = inject(SessionEndService);
   private client: PaymentClient | null = null;
-  /** Bumped at every log-out, so a reply asked for by the leaving guest is dropped. */
-  private session = 0;
 
   /** The guest's saved cards, plus any card typed during this run. */
   readonly paymentMethods: ReadonlyHolder<PaymentMethod[]> = this.cards;
@@ -43,8 +43,7 @@ export class StripeService {
         () => null,
       );
     // The next guest on this device must not see or pay with the leaving guest's cards.
-    inject(SessionEndService).ended$.subscribe(() => {
-      this.session++;
+    this.guest.ended$.subscribe(() => {
       this.cards.next([]);
       this.selectedPaymentMethod.next(null);
       this.clientSecret.next(null);
@@ -64,14 +63,10 @@ export class StripeService {
 
   /** Sends the card-list request itself; the reply replaces the list, a failure leaves it. */
   getPaymentMethods(): void {
-    const session = this.session;
-    this.routes.http.get<PaymentMethod[]>(this.routes.url.stripe.paymentMethods.list).subscribe({
-      next: (list) => {
-        if (session === this.session) this.cards.next(list ?? []);
-      },
-      // The request pipeline has told the guest already.
-      error: () => undefined,
-    });
+    this.routes.http
+      .get<PaymentMethod[]>(this.routes.url.stripe.paymentMethods.list)
+      .pipe(this.guest.scoped())
+      .subscribe({ next: (list) => this.cards.next(list ?? []), error: shownByPipeline });
   }
 
   selectPaymentMethod(method: PaymentMethod | null): void {
@@ -120,13 +115,11 @@ export class StripeService {
       payment_method: paymentMethodId || null,
       order_id: orderId || null,
     };
-    const session = this.session;
     return this.routes.http
       .post<PaymentIntent>(this.routes.url.stripe.paymentIntents.createOrUpdate, body)
       .pipe(
-        tap((intent) => {
-          if (session === this.session) this.clientSecret.next(intent?.client_secret ?? null);
-        }),
+        this.guest.scoped(),
+        tap((intent) => this.clientSecret.next(intent?.client_secret ?? null)),
       );
   }
 }
