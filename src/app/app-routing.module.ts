@@ -29,6 +29,13 @@ const routes: Routes = [
     loadChildren: () => import('./carrello/carrello.module').then((m) => m.CarrelloPageModule),
   },
   {
+    path: 'ordine-confermato',
+    loadChildren: () =>
+      import('./ordine-confermato/ordine-confermato.module').then(
+        (m) => m.OrdineConfermatoPageModule,
+      ),
+  },
+  {
     path: 'reset-password',
     loadChildren: () =>
       import('./reset-password/reset-password.module').then((m) => m.ResetPasswordPageModule),

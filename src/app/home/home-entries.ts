@@ -1,7 +1,4 @@
-import { isFlagSet } from '../_core/classes/rules';
 import { MainMenuItem } from '../_core/models/vendor';
-import { LoyaltyCardStatus } from '../_core/models/voucher';
-import { loyaltyCardStillValid } from '../_core/services/loyalty-card/loyalty-card.service';
 
 /** The home screen's own entry: the browse-only menu. */
 export const OWN_MENU_ENTRY: MainMenuItem = {
@@ -15,22 +12,4 @@ export function withOwnEntry(entries: readonly MainMenuItem[]): MainMenuItem[] {
   const list = [...entries];
   list.splice(Math.floor(list.length / 2), 0, OWN_MENU_ENTRY);
   return list;
-}
-
-/** Whether the home screen shows the loyalty chip for the card reply it holds. */
-export function showsLoyaltyChip(
-  hasLoyaltyCard: boolean,
-  status: LoyaltyCardStatus | null | undefined,
-  today: Date = new Date(),
-): boolean {
-  const card = status?.loyaltyCard;
-  return hasLoyaltyCard && !!card && isFlagSet(card.active) && loyaltyCardStillValid(card, today);
-}
-
-/** The ring's share of the card filled, in percent; an empty ring when the card has no size. */
-export function loyaltyPercent(status: LoyaltyCardStatus | null | undefined): number {
-  const total = Number(status?.loyaltyCard?.stamps_total);
-  const points = Number(status?.points);
-  if (!Number.isFinite(total) || total <= 0 || !Number.isFinite(points)) return 0;
-  return (points / total) * 100;
 }
