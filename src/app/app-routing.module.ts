@@ -20,6 +20,11 @@ const routes: Routes = [
     loadChildren: () => import('./orders/home-order.module').then((m) => m.HomeOrderPageModule),
   },
   {
+    path: 'prenota-tavolo',
+    loadChildren: () =>
+      import('./prenota-tavolo/prenota-tavolo.module').then((m) => m.PrenotaTavoloPageModule),
+  },
+  {
     path: 'carrello',
     loadChildren: () => import('./carrello/carrello.module').then((m) => m.CarrelloPageModule),
   },
