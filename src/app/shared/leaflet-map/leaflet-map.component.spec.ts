@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { LeafletDirective } from '@bluehalo/ngx-leaflet';
@@ -18,8 +18,9 @@ class HostComponent {
 
 @Component({
   imports: [SharedModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (first) {
+    @if (first()) {
       <app-leaflet-map class="first" [options]="options" style="height: 100px" />
     }
     <app-leaflet-map class="second" [options]="options" style="height: 100px" />
@@ -27,7 +28,7 @@ class HostComponent {
 })
 class TwoMapsComponent {
   options = { center: latLng(45.5, 9.2), zoom: 12 };
-  first = true;
+  readonly first = signal(true);
 }
 
 describe('LeafletMapComponent', () => {
@@ -111,8 +112,7 @@ describe('LeafletMapComponent', () => {
 
     const second = fixture.nativeElement.querySelector('.second') as HTMLElement;
     expect(second.querySelectorAll('img.leaflet-tile').length).toBeGreaterThan(0);
-    fixture.componentInstance.first = false;
-    fixture.changeDetectorRef.markForCheck();
+    fixture.componentInstance.first.set(false);
     fixture.detectChanges();
     expect(second.querySelectorAll('img.leaflet-tile').length).toBeGreaterThan(0);
   });
