@@ -20,6 +20,11 @@ const routes: Routes = [
     loadChildren: () => import('./orders/home-order.module').then((m) => m.HomeOrderPageModule),
   },
   {
+    path: 'dettaglio-ordine',
+    loadChildren: () =>
+      import('./dettaglio-ordine/dettaglio-ordine.module').then((m) => m.DettaglioOrdinePageModule),
+  },
+  {
     path: 'carrello',
     loadChildren: () => import('./carrello/carrello.module').then((m) => m.CarrelloPageModule),
   },
