@@ -20,6 +20,11 @@ const routes: Routes = [
     loadChildren: () => import('./orders/home-order.module').then((m) => m.HomeOrderPageModule),
   },
   {
+    path: 'prenota-tavolo',
+    loadChildren: () =>
+      import('./prenota-tavolo/prenota-tavolo.module').then((m) => m.PrenotaTavoloPageModule),
+  },
+  {
     path: 'dettaglio-ordine',
     loadChildren: () =>
       import('./dettaglio-ordine/dettaglio-ordine.module').then((m) => m.DettaglioOrdinePageModule),
