@@ -5,6 +5,16 @@ export function isFlagSet(flag: Flag | unknown): boolean {
   return !!flag;
 }
 
+/** A flag loosely equal to '1': the number 1, true or the text "1"; nothing else. */
+export function isLooselyOne(flag: Flag | unknown): boolean {
+  return flag === true || flag === 1 || flag === '1';
+}
+
+/** A flag loosely different from '0': anything but the number 0, false and the text "0". */
+export function isNotLooselyZero(flag: Flag | unknown): boolean {
+  return flag !== 0 && flag !== false && flag !== '0';
+}
+
 /** Ids are compared by value: a number and its decimal text are the same id. */
 export function sameId(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return false;
