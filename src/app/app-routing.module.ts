@@ -27,6 +27,16 @@ const routes: Routes = [
       ),
   },
   {
+    path: 'prenota-tavolo',
+    loadChildren: () =>
+      import('./prenota-tavolo/prenota-tavolo.module').then((m) => m.PrenotaTavoloPageModule),
+  },
+  {
+    path: 'dettaglio-ordine',
+    loadChildren: () =>
+      import('./dettaglio-ordine/dettaglio-ordine.module').then((m) => m.DettaglioOrdinePageModule),
+  },
+  {
     path: 'carrello',
     loadChildren: () => import('./carrello/carrello.module').then((m) => m.CarrelloPageModule),
   },
