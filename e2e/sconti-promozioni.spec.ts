@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
-import { expect, storeLogin, test } from './support/fixtures';
+import { Backend, expect, storeLogin, test } from './support/fixtures';
 import { alertWith, logInThrough, logOutFromHelpMenu } from './support/shell';
 
 type Service = { name: string; active?: unknown };
@@ -77,6 +77,13 @@ async function openFromHome(page: Page): Promise<void> {
   await expect(wallet(page).locator('ion-title')).toHaveText('Sconti e promozioni');
 }
 
+/** The demo guest, logged in, opens the wallet holding these vouchers (the demo's by default). */
+async function openLoggedIn(page: Page, backend: Backend, vouchers?: unknown[]): Promise<void> {
+  if (vouchers) await backend.patch({ vouchers });
+  await storeLogin(page, await backend.token());
+  await openFromHome(page);
+}
+
 test.describe('voucher wallet', () => {
   test('a guest who is not logged in gets the log-in box and, once logged in there, the vouchers', async ({
     page,
@@ -99,28 +106,24 @@ test.describe('voucher wallet', () => {
     page,
     backend,
   }) => {
-    await backend.patch({
-      vouchers: [
-        instance(1, 'Cinque e mezzo', {
-          format: 'ABSOLUTE_VALUE',
-          amount: 550,
-          inStore: '1',
-          modules: [[{ name: 'takeAway', active: '0' }]],
-        }),
-        instance(2, 'Cinque tondi', {
-          format: 'ABSOLUTE_VALUE',
-          amount: 500,
-          modules: [[{ name: 'delivery' }], [{ name: 'delivery', active: 1 }]],
-        }),
-        instance(3, 'Dieci per cento', {
-          inStore: 'true',
-          modules: [[{ name: 'booking', active: 1 }]],
-        }),
-        instance(4, 'Omaggio', { format: 'FREE_ITEM', amount: 3, inStore: 1, modules: [] }),
-      ],
-    });
-    await storeLogin(page, await backend.token());
-    await openFromHome(page);
+    await openLoggedIn(page, backend, [
+      instance(1, 'Cinque e mezzo', {
+        format: 'ABSOLUTE_VALUE',
+        amount: 550,
+        inStore: '1',
+        modules: [[{ name: 'takeAway', active: '0' }]],
+      }),
+      instance(2, 'Cinque tondi', {
+        format: 'ABSOLUTE_VALUE',
+        amount: 500,
+        modules: [[{ name: 'delivery' }], [{ name: 'delivery', active: 1 }]],
+      }),
+      instance(3, 'Dieci per cento', {
+        inStore: 'true',
+        modules: [[{ name: 'booking', active: 1 }]],
+      }),
+      instance(4, 'Omaggio', { format: 'FREE_ITEM', amount: 3, inStore: 1, modules: [] }),
+    ]);
     await expect(slides(page)).toHaveCount(4);
 
     const cases = [
@@ -153,9 +156,7 @@ test.describe('voucher wallet', () => {
     page,
     backend,
   }) => {
-    await backend.patch({ vouchers: [instance(9, 'Unico')] });
-    await storeLogin(page, await backend.token());
-    await openFromHome(page);
+    await openLoggedIn(page, backend, [instance(9, 'Unico')]);
     await expect(slides(page)).toHaveCount(1);
     expect(await arrows(page)).toEqual([[]]);
 
@@ -183,8 +184,7 @@ test.describe('voucher wallet', () => {
     page,
     backend,
   }) => {
-    await storeLogin(page, await backend.token());
-    await openFromHome(page);
+    await openLoggedIn(page, backend);
     await slide(page, '10% di sconto sulla consegna a domicilio')
       .getByRole('button', { name: 'Ordina e utilizza sconto' })
       .click();
@@ -200,9 +200,7 @@ test.describe('voucher wallet', () => {
     page,
     backend,
   }) => {
-    await backend.patch({ vouchers: three });
-    await storeLogin(page, await backend.token());
-    await openFromHome(page);
+    await openLoggedIn(page, backend, three);
     await expect(slides(page)).toHaveCount(3);
 
     await backend.override({ method: 'PUT', path: 'voucher/*', delay: 800, times: 1 });
@@ -243,9 +241,7 @@ test.describe('voucher wallet', () => {
     page,
     backend,
   }) => {
-    await backend.patch({ vouchers: three });
-    await storeLogin(page, await backend.token());
-    await openFromHome(page);
+    await openLoggedIn(page, backend, three);
     const first = slide(page, 'Primo');
     await first.getByRole('button', { name: 'Riscatta' }).click();
     await alertWith(page, 'Attenzione!').getByRole('button', { name: 'Annulla' }).click();
@@ -289,8 +285,7 @@ test.describe('voucher wallet', () => {
     page,
     backend,
   }) => {
-    await storeLogin(page, await backend.token());
-    await openFromHome(page);
+    await openLoggedIn(page, backend);
     await expect(slides(page)).toHaveCount(4);
     await wallet(page).getByRole('button', { name: 'Indietro' }).click();
     await logOutFromHelpMenu(page);
