@@ -1,5 +1,5 @@
 import { discountUnit } from '../../_core/classes/discount';
-import { isFlagSet, isLooselyOne, isNotLooselyZero } from '../../_core/classes/rules';
+import { isFlagSet, isFlagOne, isFlagNotZero } from '../../_core/classes/rules';
 import { Voucher, VoucherServiceFlag } from '../../_core/models/voucher';
 
 /** What one wallet slide shows of its voucher. */
@@ -32,7 +32,7 @@ export function voucherFigure(voucher: Voucher): string {
 
 /** Vouchers the restaurant can redeem at the till. */
 export function isRedeemableInStore(voucher: Voucher): boolean {
-  return isLooselyOne(voucher.constraints?.inStore);
+  return isFlagOne(voucher.constraints?.inStore);
 }
 
 /** A set delivery or take-away service lets the guest order with the voucher. */
@@ -51,7 +51,7 @@ export function voucherSlide(voucher: Voucher): VoucherSlide {
     usableWhere: [
       ...(redeemable ? ['Nel ristorante'] : []),
       ...services(voucher)
-        .filter((service) => isNotLooselyZero(service.active))
+        .filter((service) => isFlagNotZero(service.active))
         .map((service) =>
           service.name === 'delivery' ? 'Per ordini a domicilio' : 'Per ordini da asporto',
         ),
