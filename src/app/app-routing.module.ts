@@ -46,6 +46,13 @@ const routes: Routes = [
       import('./promozioni/promozioni.module').then((m) => m.PromozioniPageModule),
   },
   {
+    path: 'prenotazione-completata',
+    loadChildren: () =>
+      import('./prenotazione-completata/prenotazione-completata.module').then(
+        (m) => m.PrenotazioneCompletataPageModule,
+      ),
+  },
+  {
     path: 'ordine-confermato',
     loadChildren: () =>
       import('./ordine-confermato/ordine-confermato.module').then(
