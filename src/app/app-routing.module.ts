@@ -39,6 +39,13 @@ const routes: Routes = [
       import('./promozioni/promozioni.module').then((m) => m.PromozioniPageModule),
   },
   {
+    path: 'order-additional-info',
+    loadChildren: () =>
+      import('./order-additional-info/order-additional-info.module').then(
+        (m) => m.OrderAdditionalInfoPageModule,
+      ),
+  },
+  {
     path: 'reset-password',
     loadChildren: () =>
       import('./reset-password/reset-password.module').then((m) => m.ResetPasswordPageModule),
