@@ -53,6 +53,13 @@ const routes: Routes = [
       ),
   },
   {
+    path: 'prenotazione-completata',
+    loadChildren: () =>
+      import('./prenotazione-completata/prenotazione-completata.module').then(
+        (m) => m.PrenotazioneCompletataPageModule,
+      ),
+  },
+  {
     path: 'reset-password',
     loadChildren: () =>
       import('./reset-password/reset-password.module').then((m) => m.ResetPasswordPageModule),
