@@ -6,7 +6,7 @@ import { LoyaltyCard, LoyaltyCardStatus } from '../../_core/models/voucher';
 import { ConfigService } from '../../_core/services/config/config.service';
 import { LoginService } from '../../_core/services/login/login.service';
 import { LoyaltyCardService } from '../../_core/services/loyalty-card/loyalty-card.service';
-import { LoyaltyChip, loyaltyPercent, showsLoyaltyChip } from './loyalty-chip';
+import { LoyaltyChip, showsLoyaltyChip } from './loyalty-chip';
 
 describe('loyalty chip', () => {
   // Late evening of 5 March 2027 in the suite's time zone west of UTC.
@@ -46,18 +46,6 @@ describe('loyalty chip', () => {
     expect(
       showsLoyaltyChip(true, card({ valid_to: '2027-03-05' }), new Date(2027, 2, 6, 0, 5)),
     ).toBe(false);
-  });
-
-  it.each<[number, number | undefined, number]>([
-    [7, 10, 70],
-    [0, 10, 0],
-    [10, 10, 100],
-    [3, 0, 0],
-    [3, undefined, 0],
-  ])('%i points of %s fill %i%%', (points, total, percent) => {
-    const status = card({ stamps_total: total as number });
-    status.points = points;
-    expect(loyaltyPercent(status)).toBe(percent);
   });
 });
 

@@ -9,6 +9,7 @@ import { SessionEndService } from '../../_core/services/login/session-end.servic
 import {
   LoyaltyCardService,
   loyaltyCardStillValid,
+  loyaltyPercent,
 } from '../../_core/services/loyalty-card/loyalty-card.service';
 
 /** The home entry that opens the loyalty card, and whose presence switches the chip on. */
@@ -22,14 +23,6 @@ export function showsLoyaltyChip(
 ): boolean {
   const card = status?.loyaltyCard;
   return hasLoyaltyCard && !!card && isFlagSet(card.active) && loyaltyCardStillValid(card, today);
-}
-
-/** The ring's share of the card filled, in percent; an empty ring when the card has no size. */
-export function loyaltyPercent(status: LoyaltyCardStatus | null | undefined): number {
-  const total = Number(status?.loyaltyCard?.stamps_total);
-  const points = Number(status?.points);
-  if (!Number.isFinite(total) || total <= 0 || !Number.isFinite(points)) return 0;
-  return (points / total) * 100;
 }
 
 /**
