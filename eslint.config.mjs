@@ -84,6 +84,11 @@ export default tseslint.config(
     },
   },
   {
+    // TEMPORARY: its output gets a name of its own with the menu screens' rewrite.
+    files: ['src/app/menu/menu-category-list/menu-collapse-toggle.component.ts'],
+    rules: { '@angular-eslint/no-output-native': 'off' },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},
