@@ -29,6 +29,7 @@ import { shownByPipeline } from '../_core/classes/request-state';
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage implements OnInit {
   private readonly config = inject(ConfigService);
