@@ -25,7 +25,6 @@ import { shownByPipeline } from '../_core/classes/request-state';
 /** The hub: the tenant's images, its home entries with the own menu entry, the loyalty chip. */
 @Component({
   selector: 'app-home',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   standalone: false,
