@@ -213,6 +213,25 @@ describe('OrdineConfermatoPage', () => {
     expect(config.getMenuItems).toHaveBeenCalledTimes(checks);
   });
 
+  it('the device\'s back action asks to leave, as "TORNA ALLA HOME" does, and only while shown', async () => {
+    const { start, create, router } = setup();
+    const { fixture } = start();
+    const pressBack = () =>
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', {
+          detail: { register: (_: number, handler: () => void) => handler() },
+        }),
+      );
+    pressBack();
+    await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+    expect(create.mock.calls[0][0]).toMatchObject({ header: "Stato dell'ordine" });
+    expect(router.navigate).not.toHaveBeenCalled();
+    fixture.destroy();
+    pressBack();
+    await answer();
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
   it('"RIEPILOGO ORDINE" ends the order and opens its detail, without reloading the list', () => {
     const { start, router, cart, stripe, orders } = setup({ order: order({ id: '1001' }) });
     start().page.goToOrderDetail();
