@@ -1,5 +1,5 @@
 import { formatDate } from '@angular/common';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { isFlagSet, parseLocalDate, sameId } from '../../classes/rules';
 import { formatCents } from '../../classes/money';
 import type { OrderLocation } from '../../models/address';
@@ -14,6 +14,7 @@ import type {
   PaymentKind,
 } from '../../models/cart';
 import type { Voucher } from '../../models/voucher';
+import { SessionEndService } from '../login/session-end.service';
 
 /** The cart the app starts with, and the one that replaces a finished order's. */
 export function createInitialCart(): Cart {
@@ -88,7 +89,12 @@ function tiersOf(area: DeliveryArea | null): DeliveryCost[] {
 export class CartService {
   cart: Cart = createInitialCart();
 
-  /** Starts a new order from scratch (the order-confirmed screen's exits). */
+  constructor() {
+    // Its address, contact fields and lines are the leaving guest's: the next starts afresh.
+    inject(SessionEndService).ended$.subscribe(() => this.resetCart());
+  }
+
+  /** Starts a new order from scratch (the order-confirmed screen's exits, a log-out). */
   resetCart(): void {
     this.cart = createInitialCart();
   }

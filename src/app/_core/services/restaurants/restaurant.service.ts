@@ -1,6 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, tap } from 'rxjs';
 import { sameId } from '../../classes/rules';
+import {
+  expecting,
+  isRecord,
+  isText,
+  listOf,
+  listOfRecords,
+  optional,
+  recordWith,
+} from '../../http/reply-shape';
 import type {
   Booking,
   BookingAvailability,
@@ -9,6 +18,7 @@ import type {
   BookingRush,
 } from '../../models/booking';
 import type { DeliverableAddresses, Restaurant, RestaurantId } from '../../models/restaurant';
+import { SessionEndService } from '../login/session-end.service';
 import { fillPath, PathValue } from '../shared/fill-path';
 import { RoutesHelperService } from '../shared/routes-helper.service';
 
@@ -29,6 +39,14 @@ export function createInitialBooking(): Booking {
     bookingRush: null,
   };
 }
+
+const DELIVERABLE_ADDRESSES_REPLY = recordWith({
+  deliverable: optional(listOfRecords),
+  undeliverable: optional(listOfRecords),
+});
+const BOOKING_RESTAURANTS_REPLY = listOf(recordWith({ restaurant: isRecord }));
+const BOOKING_DATES_REPLY = listOf(recordWith({ date: isText }));
+const BOOKING_AVAILABILITY_REPLY = recordWith({ slots: listOfRecords });
 
 /** A rush applies up to its `nr_seat`; a party that must phone ("6+") gets none. */
 function fitsParty(seats: Booking['nr_seats'], rush: BookingRush): boolean {
@@ -52,16 +70,22 @@ export class RestaurantService {
 
   booking: Booking = createInitialBooking();
 
+  constructor() {
+    // The contact fields and choices are the leaving guest's.
+    inject(SessionEndService).ended$.subscribe(() => this.resetBooking());
+  }
+
   getDeliverable(lat: PathValue, lng: PathValue): Observable<Restaurant[]> {
     const url = fillPath(this.routes.url.restaurants.deliverables, { lat, lng });
     return this.routes.http
-      .get<Restaurant[]>(url)
+      .get<Restaurant[]>(url, expecting(listOfRecords))
       .pipe(tap((restaurants) => this.deliverable.next(restaurants)));
   }
 
   getRestaurantsForDelivery(): Observable<DeliverableAddresses> {
     return this.routes.http.get<DeliverableAddresses>(
       this.routes.url.orders.delivery.availableRestaurants,
+      expecting(DELIVERABLE_ADDRESSES_REPLY),
     );
   }
 
@@ -70,12 +94,16 @@ export class RestaurantService {
   }
 
   getBookingRestaurants(): Observable<BookingRestaurant[]> {
-    return this.routes.http.get<BookingRestaurant[]>(this.routes.url.restaurants.listForBooking);
+    return this.routes.http.get<BookingRestaurant[]>(
+      this.routes.url.restaurants.listForBooking,
+      expecting(BOOKING_RESTAURANTS_REPLY),
+    );
   }
 
   getBookingDates(restaurantId: RestaurantId): Observable<BookingDate[]> {
     return this.routes.http.get<BookingDate[]>(
       fillPath(this.routes.url.restaurants.bookingDates, { restaurantId }),
+      expecting(BOOKING_DATES_REPLY),
     );
   }
 
@@ -84,7 +112,7 @@ export class RestaurantService {
     date: string,
   ): Observable<BookingAvailability> {
     const url = fillPath(this.routes.url.restaurants.bookingAvailability, { restaurantId, date });
-    return this.routes.http.get<BookingAvailability>(url);
+    return this.routes.http.get<BookingAvailability>(url, expecting(BOOKING_AVAILABILITY_REPLY));
   }
 
   /** Posts the record as it stands; the record itself is left for the completion screen. */
