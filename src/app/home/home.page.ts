@@ -3,9 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
-import { menu } from 'ionicons/icons';
+import { cloudOfflineOutline, menu } from 'ionicons/icons';
 import { filter } from 'rxjs';
-import { LinkOpener } from '../_core/platform/link-opener';
+import { LinkOpener, isOpenableLink } from '../_core/platform/link-opener';
 import { ImageRef, MainMenuItem, VendorInfo } from '../_core/models/vendor';
 import { LoyaltyCardStatus } from '../_core/models/voucher';
 import { ConfigService } from '../_core/services/config/config.service';
@@ -36,9 +36,11 @@ export class HomePage implements OnInit {
   private readonly router = inject(Router);
   private readonly links = inject(LinkOpener);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly guest = inject(SessionEndService);
   private destroyed = false;
 
   readonly vendorInfo = this.config.vendorInfo;
+  readonly vendorFailed = this.config.vendorFailed;
   readonly menuItems = signal<MainMenuItem[]>([]);
   readonly hasLoyaltyCard = signal(false);
   readonly loyaltyCardTitle = signal('');
@@ -47,12 +49,10 @@ export class HomePage implements OnInit {
   readonly percent = computed(() => loyaltyPercent(this.loyaltyCard()));
 
   constructor() {
-    addIcons({ menu });
+    addIcons({ menu, cloudOfflineOutline });
     this.destroyRef.onDestroy(() => (this.destroyed = true));
     // The card is the leaving guest's: a log-out drops it, so the chip goes with it.
-    inject(SessionEndService)
-      .ended$.pipe(takeUntilDestroyed())
-      .subscribe(() => this.loyaltyCard.set(null));
+    this.guest.ended$.pipe(takeUntilDestroyed()).subscribe(() => this.loyaltyCard.set(null));
   }
 
   ngOnInit(): void {
@@ -78,20 +78,24 @@ export class HomePage implements OnInit {
 
   /** Asks for the entries again and, when the loyalty entry is among them, for the card. */
   checkForLoyaltCard(): void {
-    this.config.getMenuItems().subscribe({
-      next: (entries) => {
-        for (const entry of entries.filter((e) => e.id === LOYALTY_ENTRY)) {
-          this.hasLoyaltyCard.set(true);
-          this.loyaltyCardTitle.set(entry.text);
-          // The reply that arrives last wins; a failed one leaves the earlier card.
-          this.loyalty.getLoyaltyCard().subscribe({
-            next: (card) => this.loyaltyCard.set(card),
-            error: shownByPipeline,
-          });
-        }
-      },
-      error: shownByPipeline,
-    });
+    // The check is the logged guest's: a log-out while it runs asks for no card.
+    this.config
+      .getMenuItems()
+      .pipe(this.guest.scoped())
+      .subscribe({
+        next: (entries) => {
+          for (const entry of entries.filter((e) => e.id === LOYALTY_ENTRY)) {
+            this.hasLoyaltyCard.set(true);
+            this.loyaltyCardTitle.set(entry.text);
+            // The reply that arrives last wins; a failed one leaves the earlier card.
+            this.loyalty.getLoyaltyCard().subscribe({
+              next: (card) => this.loyaltyCard.set(card),
+              error: shownByPipeline,
+            });
+          }
+        },
+        error: shownByPipeline,
+      });
   }
 
   /** A link entry opens its address through the system; any other entry opens its route. */
@@ -102,6 +106,16 @@ export class HomePage implements OnInit {
       return;
     }
     this.navigate(item.id);
+  }
+
+  /** The address a link entry stands for in the page, only where the system may open it. */
+  linkOf(item: MainMenuItem): string | null {
+    return isOpenableLink(item.href) ? item.href : null;
+  }
+
+  /** The vendor record could not be fetched: the guest asks for it again. */
+  retryVendorInfo(): void {
+    this.config.getVendorInfo();
   }
 
   /** The tenant may leave an image out of its record; the screen then shows none. */
