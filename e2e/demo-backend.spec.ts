@@ -1,4 +1,5 @@
 import { APIRequestContext, Page } from '@playwright/test';
+import { networkInterfaces } from 'node:os';
 import { expect, test } from './support/fixtures';
 
 // The stand-in backend on its own: its REST answers, its control API, the public-geocoder
@@ -476,6 +477,7 @@ test.describe('REST API', () => {
 
   test('offers bookable restaurants, dates with rushes and slots, and takes bookings', async ({
     request,
+    backend,
   }) => {
     const restaurants = (await call(request, 'GET', 'booking/restaurants')).body;
     expect(restaurants.map((r: { restaurant: { id: number } }) => r.restaurant.id)).toEqual([1, 3]);
@@ -534,6 +536,13 @@ test.describe('REST API', () => {
     };
     const done = await call(request, 'POST', 'booking', { token: mario, body: booking });
     expect(done.body).toMatchObject({ id: 7001, status: 'pending', nr_seats: 2 });
+    // The body cannot book in another guest's name, nor choose its id or status.
+    const forged = { ...booking, owner: GIULIA, id: 1, status: 'confirmed' };
+    const second = await call(request, 'POST', 'booking', { token: mario, body: forged });
+    expect(second.body).toMatchObject({ id: 7002, status: 'pending' });
+    expect(second.body).not.toHaveProperty('owner');
+    const owners = (await backend.state()).bookings.map((b: { owner: string }) => b.owner);
+    expect(owners).toEqual([MARIO, MARIO]);
     for (const change of [
       { nr_seats: 7 },
       { nr_seats: '6+' },
@@ -668,6 +677,62 @@ test.describe('control API', () => {
     expect((await call(request, 'GET', 'vendor')).body.order_configuration.asap).toBe(1);
     expect((await call(request, 'GET', 'orders', { token })).body).toHaveLength(2);
     expect(await backend.log()).toHaveLength(2);
+  });
+
+  test('takes JSON only, and refuses a patch that names a prototype key', async ({
+    request,
+    backend,
+  }) => {
+    // What a page of another site could send here without asking first.
+    for (const [contentType, data] of [
+      ['text/plain', '{"vendor.order_configuration.asap": 0}'],
+      ['application/x-www-form-urlencoded', 'vendor.order_configuration.asap=0'],
+    ]) {
+      const res = await request.post('/__admin/patch', {
+        headers: { 'content-type': contentType },
+        data,
+      });
+      expect(res.status(), contentType).toBe(415);
+    }
+    expect((await request.get('/__admin/reset')).status()).toBe(404);
+    expect((await call(request, 'GET', 'vendor')).body.order_configuration.asap).toBe(1);
+
+    for (const patch of [
+      { '__proto__.app': 'tarvelle-milano' },
+      { 'constructor.prototype.app': 'tarvelle-milano' },
+      { 'vendor.prototype': {} },
+      { mainMenu: [{ id: 'orders', constructor: { prototype: { app: 'x' } } }] },
+    ]) {
+      const res = await request.post('/__admin/patch', {
+        headers: { 'content-type': 'application/json' },
+        data: JSON.stringify(patch),
+      });
+      expect(res.status(), JSON.stringify(patch)).toBe(400);
+    }
+    // Written as JSON text: an object literal would take "__proto__" as its own prototype.
+    const raw = await request.post('/__admin/patch', {
+      headers: { 'content-type': 'application/json' },
+      data: '{"vendor": {"__proto__": {"app": "tarvelle-milano"}}}',
+    });
+    expect(raw.status()).toBe(400);
+    // Nothing reached the prototypes: a request without the tenant header is still refused.
+    expect((await request.get(`${API}vendor`)).status()).toBe(400);
+    expect((await call(request, 'GET', 'vendor')).body.restaurants).toHaveLength(3);
+    await backend.reset();
+    expect((await request.get(`${API}vendor`)).status()).toBe(400);
+  });
+
+  test('listens on the loopback address only', async ({ backend }) => {
+    const port = new URL(backend.url).port;
+    const outside = Object.values(networkInterfaces())
+      .flat()
+      .find((a) => a && a.family === 'IPv4' && !a.internal);
+    test.skip(!outside, 'this machine has no address but the loopback one');
+    const reached = await fetch(`http://${outside!.address}:${port}/__admin/state`).then(
+      () => true,
+      () => false,
+    );
+    expect(reached).toBe(false);
   });
 
   test('the log keeps method, path, query, headers and body; tokens last as long as asked', async ({

@@ -91,9 +91,10 @@ function book({ state, body, user }) {
   }
   if (![body.name, body.last_name, body.email, body.phone_number].every(isText))
     return fail(422, 'Dati di contatto mancanti');
+  // The bookkeeping fields are the backend's: a body cannot book for another guest.
   const booking = {
-    owner: user.email,
     ...body,
+    owner: user.email,
     id: nextId(state.bookings, 7001),
     status: 'pending',
   };
