@@ -20,8 +20,23 @@ const routes: Routes = [
     loadChildren: () => import('./orders/home-order.module').then((m) => m.HomeOrderPageModule),
   },
   {
+    path: 'prenota-tavolo',
+    loadChildren: () =>
+      import('./prenota-tavolo/prenota-tavolo.module').then((m) => m.PrenotaTavoloPageModule),
+  },
+  {
+    path: 'dettaglio-ordine',
+    loadChildren: () =>
+      import('./dettaglio-ordine/dettaglio-ordine.module').then((m) => m.DettaglioOrdinePageModule),
+  },
+  {
     path: 'carrello',
     loadChildren: () => import('./carrello/carrello.module').then((m) => m.CarrelloPageModule),
+  },
+  {
+    path: 'promozioni',
+    loadChildren: () =>
+      import('./promozioni/promozioni.module').then((m) => m.PromozioniPageModule),
   },
   {
     path: 'reset-password',

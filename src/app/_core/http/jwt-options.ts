@@ -1,6 +1,5 @@
 import { JwtConfig, JwtHelperService } from '@auth0/angular-jwt';
 import { Environment } from '../../../environments/api-paths';
-import { environment } from '../../../environments/environment';
 import { DeviceStorage } from '../platform/storage';
 
 const jwt = new JwtHelperService();
@@ -24,7 +23,7 @@ export function isDecodableToken(token: string | null | undefined): token is str
  */
 export function jwtOptionsFactory(
   storage: DeviceStorage,
-  settings: Pick<Environment, 'allowedDomains' | 'disallowedRoutes'> = environment,
+  settings: Pick<Environment, 'allowedDomains' | 'disallowedRoutes'>,
 ): JwtConfig {
   return {
     tokenGetter: () =>

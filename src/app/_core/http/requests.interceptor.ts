@@ -8,7 +8,7 @@ import {
 } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, catchError, delay, finalize, identity, map, throwError, timeout } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { APP_ENV } from '../classes/app-env';
 import { LoginService } from '../services/login/login.service';
 import { hasOpenPlaceholder } from '../services/shared/fill-path';
 import { RoutesHelperService } from '../services/shared/routes-helper.service';
@@ -44,10 +44,11 @@ export class RequestsInterceptor implements HttpInterceptor {
   private readonly spinner = inject(SpinnerService);
   // Both stand on the HTTP client this interceptor is part of: looked up when needed.
   private readonly injector = inject(Injector);
+  private readonly appName = inject(APP_ENV).config.appName;
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     this.spinner.show();
-    const named = request.clone({ setHeaders: { app: environment.config.appName } });
+    const named = request.clone({ setHeaders: { app: this.appName } });
     const check = request.context.get(REPLY_CHECK);
     const sent = hasOpenPlaceholder(request.url)
       ? throwError(() => failureOf(request, 'Unfilled path placeholder'))

@@ -36,7 +36,7 @@ export class OrderService {
 
   getOrderDetail(orderId: PathValue): Observable<Order> {
     const url = fillPath(this.routes.url.orders.detail, { orderId });
-    return this.routes.http.get<Order>(url, expecting(isRecord));
+    return this.routes.http.get<Order>(url, expecting(isRecord)).pipe(this.guest.scoped());
   }
 
   getAvailableDeliverySlots(restaurantId: PathValue): Observable<SlotDay[]> {

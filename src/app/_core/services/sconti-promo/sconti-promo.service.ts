@@ -30,7 +30,9 @@ export class ScontiPromoService {
     const template = this.routes.url.scontiPromo.list;
     if (restaurantId !== null && restaurantId !== undefined && String(restaurantId) !== '') {
       const url = fillPath(template, { restaurantId });
-      return this.routes.http.get<VoucherIstanceInterface[]>(url, expecting(listOfRecords));
+      return this.routes.http
+        .get<VoucherIstanceInterface[]>(url, expecting(listOfRecords))
+        .pipe(this.guest.scoped());
     }
     return this.routes.http
       .get<VoucherIstanceInterface[]>(
