@@ -142,13 +142,14 @@ test.describe('requests that take long', () => {
     await page.clock.install();
     await storeLogin(page, await backend.token());
     await page.goto('/');
-    await expect(page.locator('app-home .tile').first()).toBeVisible();
+    // The chip comes with the last reply of the start: no request of the start is left to end.
+    await expect(page.locator('app-home .loyalty-chip')).toBeVisible();
+    expect(await backend.requests('GET', 'orders')).toHaveLength(1);
     await backend.override({ method: 'GET', path: 'orders', delay: 60_000, times: 1 });
-    const sent = (await backend.requests('GET', 'orders')).length;
     await openOrdersMenu(page);
     const overlay = page.getByText('Attendere prego ...');
     await expect(overlay).toBeVisible();
-    await expect.poll(async () => (await backend.requests('GET', 'orders')).length).toBe(sent + 1);
+    await expect.poll(async () => (await backend.requests('GET', 'orders')).length).toBe(2);
     await page.clock.fastForward(29_000);
     await expect(overlay).toBeVisible();
     await page.clock.fastForward(1_000);
