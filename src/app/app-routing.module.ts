@@ -46,6 +46,13 @@ const routes: Routes = [
       import('./promozioni/promozioni.module').then((m) => m.PromozioniPageModule),
   },
   {
+    path: 'order-additional-info',
+    loadChildren: () =>
+      import('./order-additional-info/order-additional-info.module').then(
+        (m) => m.OrderAdditionalInfoPageModule,
+      ),
+  },
+  {
     path: 'prenotazione-completata',
     loadChildren: () =>
       import('./prenotazione-completata/prenotazione-completata.module').then(
