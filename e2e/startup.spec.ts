@@ -122,9 +122,10 @@ test.describe('a vendor record that does not come', () => {
     await backend.override({ method: 'GET', path: 'vendor', delay: 60_000, times: 1 });
     await page.goto('/');
     await expect.poll(async () => (await backend.requests('GET', 'vendor')).length).toBe(1);
-    await page.clock.fastForward(29_000);
+    // Well before the 30 s, even when the request left the page a few seconds ago.
+    await page.clock.fastForward(20_000);
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    await page.clock.fastForward(1_000);
+    await page.clock.fastForward(10_000);
     const error = page.locator('ion-alert');
     await expect(error.locator('.alert-title')).toHaveText('Errore');
     await expect(error.locator('.alert-message')).toHaveText('');
@@ -150,9 +151,10 @@ test.describe('requests that take long', () => {
     const overlay = page.getByText('Attendere prego ...');
     await expect(overlay).toBeVisible();
     await expect.poll(async () => (await backend.requests('GET', 'orders')).length).toBe(2);
-    await page.clock.fastForward(29_000);
+    // Well before the 30 s, even when the request left the page a few seconds ago.
+    await page.clock.fastForward(20_000);
     await expect(overlay).toBeVisible();
-    await page.clock.fastForward(1_000);
+    await page.clock.fastForward(10_000);
     const error = alertWith(page, 'Errore');
     await expect(error.locator('.alert-message')).toHaveText('');
     await error.getByRole('button', { name: 'OK' }).click();
