@@ -114,11 +114,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ backendServer }, use) => use(backendServer.url),
-  backend: async ({ backendServer }, use) => {
-    const backend = new Backend(backendServer.url);
-    await backend.reset();
-    await use(backend);
-  },
+  // Every test starts from fresh demo data, also one that never names the backend: the
+  // worker's stand-in would otherwise still hold the previous test's patches and overrides.
+  backend: [
+    async ({ backendServer }, use) => {
+      const backend = new Backend(backendServer.url);
+      await backend.reset();
+      await use(backend);
+    },
+    { auto: true },
+  ],
   // Any uncaught error of the page fails the test, and so does anything the app prints to
   // the console: it prints nothing. The browser's own notes on failed requests and its
   // verbose hints are not the app's.

@@ -20,6 +20,11 @@ const routes: Routes = [
     loadChildren: () => import('./orders/home-order.module').then((m) => m.HomeOrderPageModule),
   },
   {
+    path: 'il-ristorante',
+    loadChildren: () =>
+      import('./il-ristorante/il-ristorante.module').then((m) => m.IlRistorantePageModule),
+  },
+  {
     path: 'carrello',
     loadChildren: () => import('./carrello/carrello.module').then((m) => m.CarrelloPageModule),
   },

@@ -31,3 +31,16 @@ export function showLocalDate(text: string | null | undefined): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
 }
+
+/** A telephone number as written for people: digits, blanks, "+", "-", "(" and ")", a digit at least. */
+const TELEPHONE_NUMBER = /^(?=.*[0-9])[0-9 +()-]+$/;
+
+/**
+ * The "tel:" address that dials a number, or null when the text is not a telephone number:
+ * numbers come from the backend, and anything else (another scheme, a script) gets no link.
+ */
+export function telephoneLink(number: unknown): string | null {
+  if (typeof number !== 'string' && typeof number !== 'number') return null;
+  const text = String(number).trim();
+  return TELEPHONE_NUMBER.test(text) ? `tel:${text}` : null;
+}
