@@ -67,14 +67,16 @@ test.describe('orders list of the side menu', () => {
     await expect(items.nth(2).locator('ion-icon.declined')).toBeVisible();
   });
 
-  // The order detail screen itself comes later; the tap still asks for it and closes the menu.
-  test('a tap on an order closes the menu', async ({ page, backend }) => {
+  test('a tap on an order opens its detail and closes the menu', async ({ page, backend }) => {
     await backend.override({ method: 'GET', path: 'orders', body: orders });
+    await backend.override({ method: 'GET', path: 'orders/42', body: orders[0] });
     await storeLogin(page, await backend.token());
     await page.goto('/');
     const menu = await openOrdersMenu(page);
     await menu.locator('app-order-item').first().click();
     await expect(menu).not.toHaveClass(/show-menu/);
+    await expect(page).toHaveURL(/\/dettaglio-ordine\/42$/);
+    await expect(page.locator('app-dettaglio-ordine .sum.total')).toContainText('€ 1.000,00');
   });
 
   test('without orders it says so, and a tap on the cart closes the menu', async ({

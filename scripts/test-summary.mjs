@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Prints one closing line 'N passed, N failed' summed over the unit and browser reports.
+// Prints one closing line 'N passed, N failed' summed over the unit, stand-in and browser
+// reports; a missing report counts as one failure.
 import { existsSync, readFileSync } from 'node:fs';
 
 let passed = 0;
@@ -10,6 +11,16 @@ const unit = read('reports/unit.json');
 if (unit) {
   passed += unit.numPassedTests ?? 0;
   failed += (unit.numFailedTests ?? 0) + (unit.success === false && !unit.numFailedTests ? 1 : 0);
+} else failed += 1;
+
+// node's test runner writes TAP, whose closing comments count the tests: '# pass N', '# fail N'.
+const backend = existsSync('reports/backend.tap')
+  ? readFileSync('reports/backend.tap', 'utf8')
+  : '';
+const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(backend)?.[1] ?? NaN);
+if (Number.isInteger(count('pass'))) {
+  passed += count('pass');
+  failed += count('fail') + count('cancelled');
 } else failed += 1;
 
 const e2e = read('reports/e2e.json');

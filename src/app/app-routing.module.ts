@@ -20,9 +20,19 @@ const routes: Routes = [
     loadChildren: () => import('./orders/home-order.module').then((m) => m.HomeOrderPageModule),
   },
   {
+    path: 'prenota-tavolo',
+    loadChildren: () =>
+      import('./prenota-tavolo/prenota-tavolo.module').then((m) => m.PrenotaTavoloPageModule),
+  },
+  {
     path: 'il-ristorante',
     loadChildren: () =>
       import('./il-ristorante/il-ristorante.module').then((m) => m.IlRistorantePageModule),
+  },
+  {
+    path: 'dettaglio-ordine',
+    loadChildren: () =>
+      import('./dettaglio-ordine/dettaglio-ordine.module').then((m) => m.DettaglioOrdinePageModule),
   },
   {
     path: 'carrello',

@@ -27,6 +27,8 @@ describe('OrderService', () => {
 
   it.each<[string, (s: OrderService) => Observable<unknown>, string]>([
     ['detail', (s) => s.getOrderDetail(57), 'orders/57'],
+    // A crafted id stays one segment: it asks for that order and no other endpoint.
+    ['detail of a crafted id', (s) => s.getOrderDetail('1/../vendor'), 'orders/1%2F..%2Fvendor'],
     ['delivery slots', (s) => s.getAvailableDeliverySlots('3'), 'restaurant/deliverytime/3'],
     ['take-away slots', (s) => s.getAvailableTakeawaySlots(2), 'restaurant/takeawaytime/2'],
     [

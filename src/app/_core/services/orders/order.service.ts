@@ -32,7 +32,9 @@ export class OrderService {
   }
 
   getOrderDetail(orderId: PathValue): Observable<Order> {
-    return this.routes.http.get<Order>(fillPath(this.routes.url.orders.detail, { orderId }));
+    return this.routes.http
+      .get<Order>(fillPath(this.routes.url.orders.detail, { orderId }))
+      .pipe(this.guest.scoped());
   }
 
   getAvailableDeliverySlots(restaurantId: PathValue): Observable<SlotDay[]> {

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { environment } from '../../../../environments/environment';
-import type { BookingRush } from '../../models/booking';
+import type { Booking, BookingRush, BookingSlot } from '../../models/booking';
 import type { Restaurant } from '../../models/restaurant';
 import { createInitialBooking, RestaurantService } from './restaurant.service';
 
@@ -206,30 +206,69 @@ describe('RestaurantService', () => {
       expect(service.booking.phone_number).toBe(text);
     });
 
-    it.each<[string, (s: RestaurantService) => void]>([
-      ['another restaurant', (s) => s.setRestaurantId(4)],
-      ['another date', (s) => s.setDate('2027-01-06')],
-      ['another slot', (s) => s.setHour('21:00:00')],
-      ['a party larger than the rush', (s) => s.setNumberOfSeats(5)],
-      ['a party that must phone', (s) => s.setNumberOfSeats('6+')],
-    ])('%s detaches the rush', (_, change) => {
-      bookWithRush();
-      change(service);
-      expect(service.booking.bookingRush).toBeNull();
-      expect('booking_rush_id' in service.booking).toBe(false);
+    describe('rush after a choice of slot or party size', () => {
+      const slot: BookingSlot = {
+        open: '20:30:00',
+        close: '21:00:00',
+        totalSpots: 6,
+        bookingRush: rush,
+      };
+      const plainSlot: BookingSlot = { open: '21:00:00', close: '21:30:00', totalSpots: 6 };
+
+      it.each<[string, BookingSlot | undefined, Booking['nr_seats'] | undefined, boolean]>([
+        ['a party of one', slot, 1, true],
+        ['a party of exactly the rush size', slot, 4, true],
+        ['a party one above it', slot, 5, false],
+        ['the phone-only entry', slot, '6+', false],
+        ['a size given as text', slot, '3', false],
+        ['no party yet', slot, undefined, false],
+        ['no party (a slot with no seats)', slot, null, false],
+        ['a party of none', slot, 0, false],
+        ['a slot without a rush', plainSlot, 2, false],
+        ['no slot yet', undefined, 2, false],
+      ])('%s: attached %s', (_, chosen, seats, attached) => {
+        bookWithRush();
+        service.fitBookingRush(chosen, seats);
+        expect(service.booking.bookingRush).toBe(attached ? rush : null);
+        expect('booking_rush_id' in service.booking).toBe(attached);
+        if (attached) expect(service.booking.booking_rush_id).toBe(11);
+      });
+
+      it('attaches the slot rush once the party fits, then drops it again when it grows', () => {
+        service.fitBookingRush(slot, 6);
+        expect(service.booking.bookingRush).toBeNull();
+        service.fitBookingRush(slot, 2);
+        expect(service.booking.bookingRush).toBe(rush);
+        service.fitBookingRush(slot, 6);
+        expect(service.booking.bookingRush).toBeNull();
+        expect('booking_rush_id' in service.booking).toBe(false);
+      });
     });
 
-    it.each<[string, (s: RestaurantService) => void]>([
-      ['the same restaurant as text, as the form sends it', (s) => s.setRestaurantId('3')],
-      ['the same date', (s) => s.setDate('2027-01-05')],
-      ['the same slot', (s) => s.setHour('20:30:00')],
-      ['a party of exactly the rush size', (s) => s.setNumberOfSeats(4)],
-      ['a smaller party given as text', (s) => s.setNumberOfSeats('3')],
-    ])('%s keeps the rush', (_, change) => {
+    it('the setters write their field and nothing else', () => {
       bookWithRush();
-      change(service);
-      expect(service.booking.bookingRush).toBe(rush);
-      expect(service.booking.booking_rush_id).toBe(11);
+      service.setRestaurantId(4);
+      service.setDate('2027-01-06');
+      service.setHour('21:00:00');
+      service.setNumberOfSeats(6);
+      expect(service.booking).toMatchObject({
+        restaurant_id: 4,
+        date: '2027-01-06',
+        time: '21:00:00',
+        nr_seats: 6,
+        bookingRush: rush,
+        booking_rush_id: 11,
+      });
+    });
+
+    it('is shown as it stands: every write and the reset reach its signal', () => {
+      const shown = service.currentBooking;
+      service.setName('Mario');
+      expect(shown().name).toBe('Mario');
+      service.setBookingRush(rush);
+      expect(shown().bookingRush).toBe(rush);
+      service.resetBooking();
+      expect(shown()).toEqual(createInitialBooking());
     });
 
     it('a party that must phone is held as its text', () => {

@@ -1,12 +1,13 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { BehaviorSubject, Observable, tap } from 'rxjs';
-import { sameId } from '../../classes/rules';
+import { rushFitsParty } from '../../classes/booking-rush';
 import type {
   Booking,
   BookingAvailability,
   BookingDate,
   BookingRestaurant,
   BookingRush,
+  BookingSlot,
 } from '../../models/booking';
 import type { DeliverableAddresses, Restaurant, RestaurantId } from '../../models/restaurant';
 import { fillPath, PathValue } from '../shared/fill-path';
@@ -30,13 +31,6 @@ export function createInitialBooking(): Booking {
   };
 }
 
-/** A rush applies up to its `nr_seat`; a party that must phone ("6+") gets none. */
-function fitsParty(seats: Booking['nr_seats'], rush: BookingRush): boolean {
-  if (seats === null || seats === '') return false;
-  const size = Number(seats);
-  return Number.isFinite(size) && size <= Number(rush.nr_seat);
-}
-
 /**
  * Which restaurants deliver to a point (kept for the whole app), the take-away list, and the
  * booking road: restaurants, dates and slots open to booking, and the booking record it posts.
@@ -50,7 +44,19 @@ export class RestaurantService {
   readonly availableRestaurants: Observable<Restaurant[]> & { readonly value: Restaurant[] } =
     this.deliverable;
 
-  booking: Booking = createInitialBooking();
+  private readonly record = signal<Booking>(createInitialBooking());
+
+  /** The booking being made, read and shown as it stands. */
+  readonly currentBooking = this.record.asReadonly();
+
+  /** The booking being made; the setters below write it, a whole record replaces it. */
+  get booking(): Booking {
+    return this.record();
+  }
+
+  set booking(booking: Booking) {
+    this.record.set(booking);
+  }
 
   getDeliverable(lat: PathValue, lng: PathValue): Observable<Restaurant[]> {
     const url = fillPath(this.routes.url.restaurants.deliverables, { lat, lng });
@@ -92,74 +98,91 @@ export class RestaurantService {
     return this.routes.http.post<unknown>(this.routes.url.restaurants.sendBooking, this.booking);
   }
 
-  /** A new booking begins from scratch: nothing of the last one, its rush included, carries over. */
+  /** A new booking road begins from scratch: nothing of the last one, its rush included, carries over. */
   resetBooking(): void {
     this.booking = createInitialBooking();
   }
 
-  // A rush belongs to one restaurant, date and slot and to parties up to its size: changing
-  // any of them detaches it, so a booking is never posted with a promotion it does not get.
-
   setRestaurantId(restaurantId: RestaurantId): void {
-    if (!sameId(restaurantId, this.booking.restaurant_id)) this.detachRush();
-    this.booking.restaurant_id = restaurantId;
+    this.write({ restaurant_id: restaurantId });
   }
 
   setDate(date: string): void {
-    if (date !== this.booking.date) this.detachRush();
-    this.booking.date = date;
+    this.write({ date });
   }
 
   setHour(time: string): void {
-    if (time !== this.booking.time) this.detachRush();
-    this.booking.time = time;
+    this.write({ time });
   }
 
   setNumberOfSeats(seats: Booking['nr_seats']): void {
-    const rush = this.booking.bookingRush;
-    if (rush && !fitsParty(seats, rush)) this.detachRush();
-    this.booking.nr_seats = seats;
+    this.write({ nr_seats: seats });
+  }
+
+  /**
+   * Run after every choice of slot or party size: the booking carries the chosen slot's rush
+   * while the party fits it, and none otherwise, so a rush attached for an earlier choice
+   * (another slot, a smaller party) is never posted with one it does not apply to.
+   */
+  fitBookingRush(
+    slot: BookingSlot | null | undefined,
+    seats: Booking['nr_seats'] | undefined,
+  ): void {
+    const rush = slot?.bookingRush;
+    if (rushFitsParty(rush, seats)) {
+      this.setBookingRush(rush);
+      this.setBookingRushId(rush);
+    } else {
+      this.detachRush();
+    }
   }
 
   setBookingRush(rush: BookingRush): void {
-    this.booking.bookingRush = rush;
+    this.write({ bookingRush: rush });
   }
 
   setBookingRushId(rush: BookingRush): void {
-    this.booking.booking_rush_id = rush.id;
+    this.write({ booking_rush_id: rush.id });
   }
 
   setName(name: string): void {
-    this.booking.name = name;
+    this.write({ name });
   }
 
   setSurname(surname: string): void {
-    this.booking.last_name = surname;
+    this.write({ last_name: surname });
   }
 
   setEmail(email: string): void {
-    this.booking.email = email;
+    this.write({ email });
   }
 
   /** Posted as text, however the form holds it; an empty field stays empty rather than "null". */
   setPhoneNumber(phone: string | number | null | undefined): void {
-    this.booking.phone_number = phone === null || phone === undefined ? '' : String(phone);
+    this.write({ phone_number: phone === null || phone === undefined ? '' : String(phone) });
   }
 
   setSource(source: string): void {
-    this.booking.source = source;
+    this.write({ source });
   }
 
   setSourceType(sourceType: string): void {
-    this.booking.source_type = sourceType;
+    this.write({ source_type: sourceType });
   }
 
   setNotes(notes: string): void {
-    this.booking.notes = notes;
+    this.write({ notes });
   }
 
+  private write(fields: Partial<Booking>): void {
+    this.record.update((booking) => ({ ...booking, ...fields }));
+  }
+
+  /** No rush, and no `booking_rush_id` key either, as in a booking that never had one. */
   private detachRush(): void {
-    this.booking.bookingRush = null;
-    delete this.booking.booking_rush_id;
+    this.record.update(({ booking_rush_id: _id, ...booking }) => ({
+      ...booking,
+      bookingRush: null,
+    }));
   }
 }

@@ -29,16 +29,21 @@ function italianDate(iso: string): string | null {
   return `${date}/${month}/${year}`;
 }
 
-/**
- * The date line of an order: its confirmation time once confirmed, else the requested time,
- * as "20/09/2021 alle 19:30:00" (the time piece as sent). A text that does not start with a
- * real date is shown as it came, and a date without time shows the date alone.
- */
+/** The date line of an order: its confirmation time once confirmed, else the requested time. */
 export function formatOrderDateTime(
   order: Pick<Order, 'status' | 'date_time' | 'confirmed_at'>,
 ): string {
   // A confirmed order that lacks its confirmation time falls back to the requested time.
-  const text = (order.status === 'confirmed' && order.confirmed_at) || order.date_time || '';
+  return orderDateTimeLine((order.status === 'confirmed' && order.confirmed_at) || order.date_time);
+}
+
+/**
+ * A backend date-time text ("2021-09-20 19:30:00") as "20/09/2021 alle 19:30:00": the date
+ * read as a local calendar date, the time piece as sent. A text that does not start with a
+ * real date is shown as it came, a date without time shows the date alone, nothing shows ''.
+ */
+export function orderDateTimeLine(text: string | null | undefined): string {
+  if (typeof text !== 'string') return '';
   const [datePiece, timePiece] = text.trim().split(/\s+/);
   const date = italianDate(datePiece ?? '');
   if (date === null) return text;

@@ -1,0 +1,140 @@
+// The rules every API request meets, and the control API with which tests steer the backend.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { API, claimsOf, isoDate, like, useBackend } from './support.mjs';
+
+const backend = useBackend();
+
+describe('every API request', () => {
+  test('must name the tenant', async () => {
+    for (const app of [undefined, 'velbrio-potenza']) {
+      const res = await backend.get(`${API}vendor`, { headers: app ? { app } : {} });
+      assert.equal(res.status, 400);
+      const body = await res.json();
+      assert.deepEqual(Object.keys(body), ['message']);
+      assert.equal(typeof body.message, 'string');
+    }
+    assert.equal(await backend.statusOf('GET', 'vendor'), 200);
+  });
+
+  test('to a guest endpoint is refused with a missing, expired or forged token', async () => {
+    const mario = await backend.token();
+    const expired = await backend.token(-60);
+    const forged = mario.slice(0, -4) + (mario.endsWith('AAAA') ? 'BBBB' : 'AAAA');
+    const guarded = [
+      ['GET', 'orders'],
+      ['POST', 'orders'],
+      ['GET', 'address'],
+      ['GET', 'voucher'],
+      ['PUT', 'voucher/502'],
+      ['GET', 'loyalty-card/current'],
+      ['GET', 'payment/cards'],
+      ['POST', 'payment/intent'],
+      ['GET', 'restaurant/restaurants-delivery'],
+      ['POST', 'booking'],
+      ['PUT', 'osplayer'],
+    ];
+    for (const [method, path] of guarded) {
+      for (const token of [undefined, expired, forged]) {
+        const res = await backend.call(method, path, {
+          token,
+          body: method === 'GET' ? undefined : {},
+        });
+        assert.equal(res.status, 401, `${method} ${path}`);
+        assert.ok(res.body.message);
+      }
+    }
+    const player = await backend.call('PUT', 'osplayer', {
+      token: mario,
+      body: { os_player_id: 'player-1' },
+    });
+    assert.equal(player.status, 200);
+  });
+
+  test('to an unknown path, with a wrong method or an unreadable body is refused', async () => {
+    const mario = await backend.token();
+    assert.equal(await backend.statusOf('GET', 'no/such/thing'), 404);
+    assert.equal(await backend.statusOf('DELETE', 'orders', { token: mario }), 405);
+    const notJson = await backend.get(`${API}orders`, {
+      method: 'POST',
+      headers: {
+        app: 'tarvelle-milano',
+        authorization: `Bearer ${mario}`,
+        'content-type': 'application/json',
+      },
+      body: '{"restaurant_id": ',
+    });
+    assert.equal(notJson.status, 400);
+  });
+});
+
+describe('control API', () => {
+  test('an override replaces, delays or passes on the reply of matching requests', async () => {
+    const token = await backend.token();
+    await backend.override({
+      method: 'GET',
+      path: 'orders',
+      status: 503,
+      body: { message: 'Servizio non disponibile' },
+      times: 1,
+    });
+    assert.deepEqual(await backend.call('GET', 'orders', { token }), {
+      status: 503,
+      body: { message: 'Servizio non disponibile' },
+    });
+    assert.equal(await backend.statusOf('GET', 'orders', { token }), 200);
+
+    await backend.override({
+      path: 'restaurant/deliverytime/*',
+      body: [{ day: '2030-01-01', hours: ['12:00'] }],
+    });
+    assert.deepEqual((await backend.call('GET', 'restaurant/deliverytime/2')).body, [
+      { day: '2030-01-01', hours: ['12:00'] },
+    ]);
+    await backend.override({ method: 'POST', path: 'booking/**', status: 500 });
+    assert.equal(await backend.statusOf('GET', 'booking/dates/1'), 200);
+
+    await backend.override({ path: 'vendor', delay: 400, times: 1 });
+    const started = Date.now();
+    const slow = await backend.call('GET', 'vendor');
+    assert.ok(Date.now() - started >= 400);
+    assert.equal(slow.body.restaurants.length, 3);
+  });
+
+  test('patch replaces data by section, collection or dotted path; reset brings it back', async () => {
+    const token = await backend.token();
+    await backend.patch({
+      'vendor.order_configuration.asap': 0,
+      mainMenu: [{ id: 'orders', text: 'Ordina', summary: 'Subito' }],
+      orders: [],
+      loyalty: { points: 2, loyaltyCard: { active: 1, valid_to: '{today-1}' } },
+    });
+    like((await backend.call('GET', 'vendor')).body.order_configuration, {
+      asap: 0,
+      delivery: 1,
+    });
+    assert.equal((await backend.call('GET', 'vendor/main-menu')).body.length, 1);
+    assert.deepEqual((await backend.call('GET', 'orders', { token })).body, []);
+    const loyalty = await backend.call('GET', 'loyalty-card/current', { token });
+    assert.equal(loyalty.body.loyaltyCard.valid_to, isoDate(-1));
+
+    await backend.override({ path: 'vendor', status: 500 });
+    await backend.reset();
+    assert.equal((await backend.call('GET', 'vendor')).body.order_configuration.asap, 1);
+    assert.equal((await backend.call('GET', 'orders', { token })).body.length, 2);
+    assert.equal((await backend.log()).length, 2);
+  });
+
+  test('the log keeps method, path, query, headers and body; tokens last as long as asked', async () => {
+    const token = await backend.token(120);
+    const claims = claimsOf(token);
+    assert.equal(claims.exp - claims.iat, 120);
+    await backend.call('PUT', 'osplayer', { token, body: { os_player_id: 'abc' } });
+    await backend.get('/nominatim/search?q=Duomo&format=json');
+    const [player, search] = await backend.log();
+    like(player, { method: 'PUT', path: 'osplayer', body: { os_player_id: 'abc' } });
+    like(player.headers, { app: 'tarvelle-milano', authorization: `Bearer ${token}` });
+    like(search, { method: 'GET', path: '/nominatim/search', query: '?q=Duomo&format=json' });
+    assert.equal((await backend.requests('PUT', 'osplayer')).length, 1);
+  });
+});
