@@ -1,5 +1,6 @@
 import { BrowserContext, Locator, Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
+import { startScreen } from './support/booking-road';
 import { Backend, expect, test } from './support/fixtures';
 import { expectWorkingMap } from './support/map';
 
@@ -251,6 +252,25 @@ test.describe('site detail', () => {
     await expect(modal.locator('h1')).toHaveText('Tarvelle Navigli');
     await expect(modal.locator('.hours li')).toHaveCount(0);
     await expect(modal.getByRole('button', { name: 'Prenota un tavolo' })).toBeVisible();
+  });
+
+  test('"Prenota un tavolo" closes the detail and opens the booking start above the sites screen', async ({
+    page,
+  }) => {
+    const screen = await openSites(page);
+    await items(screen).nth(0).click();
+    await detail(page).getByRole('button', { name: 'Prenota un tavolo' }).click();
+    await expect(page).toHaveURL(/\/prenota-tavolo$/);
+    const booking = startScreen(page);
+    await expect(booking.locator('ion-title')).toHaveText('Prenota un tavolo');
+    await expect(detail(page)).toHaveCount(0);
+
+    await booking.getByRole('button', { name: 'Indietro' }).click();
+    await expect(page).toHaveURL(/\/il-ristorante$/);
+    await expect(screen.locator('ion-title')).toBeVisible();
+    await expect(items(screen)).toHaveCount(3);
+    await expect(markers(screen)).toHaveCount(3);
+    await expect(detail(page)).toHaveCount(0);
   });
 
   test('axe finds nothing serious on the sites screen and the site detail', async ({ page }) => {
