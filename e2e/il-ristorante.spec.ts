@@ -67,7 +67,7 @@ test.describe('sites screen', () => {
     await expect(navigli.locator('.sede-address')).toHaveText(
       'Ripa di Porta Ticinese 33 Milano - 20143',
     );
-    await expect(navigli.locator('.sede-contact')).toHaveText([
+    await expect(navigli.locator('.contact')).toHaveText([
       '+39 02 7654321',
       '+39 333 1112223',
       'navigli@tarvelle.example',
@@ -101,7 +101,7 @@ test.describe('sites screen', () => {
     await expect(item).toHaveCount(1);
     await expect(item.locator('.sede-address')).toHaveText('Via Solferino 12 Milano -');
     // No phone line; the mail line stays, empty.
-    await expect(item.locator('.sede-contact')).toHaveCount(1);
+    await expect(item.locator('.contact')).toHaveCount(1);
     await expect(item.getByRole('link', { name: 'Mappa' })).toHaveAttribute(
       'href',
       `${DIRECTIONS}&destination=45.472,9.187`,

@@ -13,10 +13,17 @@ import { IlRistorantePageRoutingModule } from './il-ristorante-routing.module';
 import { IlRistorantePage } from './il-ristorante.page';
 import { MapComponent } from './map/map.component';
 import { ModalDettaglioSedeComponent } from './modal-dettaglio-sede/modal-dettaglio-sede.component';
+import { SedeContactsComponent } from './sede-contacts/sede-contacts.component';
 import { SedeItemComponent } from './sede-item/sede-item.component';
 
 @NgModule({
-  declarations: [IlRistorantePage, MapComponent, SedeItemComponent, ModalDettaglioSedeComponent],
+  declarations: [
+    IlRistorantePage,
+    MapComponent,
+    SedeItemComponent,
+    SedeContactsComponent,
+    ModalDettaglioSedeComponent,
+  ],
   imports: [
     CommonModule,
     SharedModule,

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { callOutline, closeOutline, mailOutline } from 'ionicons/icons';
+import { closeOutline } from 'ionicons/icons';
 import { isFlagSet, sameId } from '../../_core/classes/rules';
 import type { Restaurant } from '../../_core/models/restaurant';
 import { ConfigService } from '../../_core/services/config/config.service';
@@ -27,7 +27,7 @@ export class ModalDettaglioSedeComponent {
   /** The site's entry of the vendor record itself. */
   @Input({ required: true }) restaurant!: Restaurant;
 
-  protected readonly icons = { close: closeOutline, call: callOutline, mail: mailOutline };
+  protected readonly icons = { close: closeOutline };
   readonly mapIndexToDay = mapIndexToDay;
 
   get openingLines() {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { callOutline, compassOutline, mailOutline } from 'ionicons/icons';
+import { compassOutline } from 'ionicons/icons';
 import { APP_ENV } from '../../_core/classes/app-env';
 import type { Restaurant } from '../../_core/models/restaurant';
 import { LinkOpener } from '../../_core/platform/link-opener';
@@ -25,7 +25,7 @@ export class SedeItemComponent {
 
   readonly addressLine = computed(() => siteAddressLine(this.restaurant()));
   readonly directions = computed(() => directionsLink(this.webHost, this.restaurant()));
-  protected readonly icons = { call: callOutline, mail: mailOutline, compass: compassOutline };
+  protected readonly icons = { compass: compassOutline };
 
   /** Hands the directions to the system; the tap goes on to the item, which opens the detail. */
   openDirections(event: Event): void {
