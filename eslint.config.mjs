@@ -28,6 +28,30 @@ export default tseslint.config(
     },
   },
   {
+    // The settings are read through the APP_ENV token, so tests can give their own record.
+    files: ['src/app/**/*.ts'],
+    ignores: [
+      'src/**/*.spec.ts',
+      'src/**/testing/**/*.ts',
+      'src/app/_core/classes/app-env.ts',
+      'src/app/_core/platform/payment-provider.ts',
+      'src/app/_core/services/stripe/stripe.service.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/environments/environment'],
+              message: 'Read the settings with inject(APP_ENV).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.spec.ts', 'src/**/testing/**/*.ts', 'src/**/*.fake.ts'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',

@@ -12,6 +12,7 @@ import {
   openCart,
   takeAwayToMenu,
 } from './support/order-road';
+import { continueToVouchers } from './support/checkout-road';
 import { alertWith } from './support/shell';
 
 // Prices picked to land on the tiers of the delivery area below, and one cent beside them.
@@ -133,7 +134,6 @@ test.describe('cart screen', () => {
     cart = await openCart(page);
     await expectTexts(rows(cart), ['1x Grissini € 0,01', '1x Pizza € 14,99']);
     await expectTexts(sums(cart), ['Subtotale € 15,00', 'Consegna € 2,50', 'Totale € 17,50']);
-    await tapContinue(page);
     await expectWayOnOffered(page);
 
     // At the second threshold shipping is free.
@@ -214,17 +214,14 @@ test.describe('cart screen', () => {
     await expectTexts(rows(cart), ['1x Grissini € 0,01']);
     await expectTexts(sums(cart), ['Subtotale € 0,01', 'Totale € 0,01']);
     await expect(cart.locator('app-order-place .place')).toHaveText('Ritiro presso Tarvelle Brera');
-    await tapContinue(page);
     await expectWayOnOffered(page);
   });
 });
 
-/**
- * "CONTINUA" leads on to the voucher step, a screen of its own that this build does not
- * have yet: the guest meets no minimum-order alert, and the attempt breaks nothing.
- */
+/** "CONTINUA" leads on to the voucher step, without a minimum-order alert; its back button returns. */
 async function expectWayOnOffered(page: Page) {
-  await page.waitForTimeout(500);
+  const vouchers = await continueToVouchers(page);
   await expect(page.locator('ion-alert')).toHaveCount(0);
-  await expect(page).toHaveURL(/\/(carrello|promozioni)$/);
+  await vouchers.locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/carrello$/);
 }

@@ -10,9 +10,12 @@ export { confirmSlot, menuScreen };
  * saved address, the day and hour in the popover, and the hand-over button.
  */
 
-/** Logs the demo guest in (stored log-in) and opens the orders screen from the home entry. */
-export async function openOrders(page: Page, backend: Backend): Promise<void> {
-  await storeLogin(page, await backend.token());
+/**
+ * Logs the demo guest in (stored log-in), unless told otherwise, and opens the orders screen
+ * from the home entry.
+ */
+export async function openOrders(page: Page, backend: Backend, loggedIn = true): Promise<void> {
+  if (loggedIn) await storeLogin(page, await backend.token());
   await page.goto('/');
   await page
     .getByRole('button', { name: /Ordina/ })
@@ -22,8 +25,13 @@ export async function openOrders(page: Page, backend: Backend): Promise<void> {
 }
 
 /** Take-away: the pick-up restaurant by name, the earliest slot, "VAI AL MENÙ". */
-export async function takeAwayToMenu(page: Page, backend: Backend, restaurant: string) {
-  await openOrders(page, backend);
+export async function takeAwayToMenu(
+  page: Page,
+  backend: Backend,
+  restaurant: string,
+  { loggedIn = true } = {},
+) {
+  await openOrders(page, backend, loggedIn);
   await page.getByRole('tab', { name: 'Asporto' }).click();
   await expect(page).toHaveURL(/\/orders\/takeAway$/);
   await page.locator('app-tab-takeaway ion-item', { hasText: restaurant }).click();

@@ -39,6 +39,11 @@ const routes: Routes = [
     loadChildren: () => import('./carrello/carrello.module').then((m) => m.CarrelloPageModule),
   },
   {
+    path: 'promozioni',
+    loadChildren: () =>
+      import('./promozioni/promozioni.module').then((m) => m.PromozioniPageModule),
+  },
+  {
     path: 'reset-password',
     loadChildren: () =>
       import('./reset-password/reset-password.module').then((m) => m.ResetPasswordPageModule),

@@ -11,6 +11,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { APP_ENV } from './_core/classes/app-env';
 import { jwtOptionsFactory } from './_core/http/jwt-options';
 import { RequestsInterceptor } from './_core/http/requests.interceptor';
 import { DeviceStorage } from './_core/platform/storage';
@@ -43,7 +44,7 @@ registerLocaleData(localeIt, 'it-it');
       jwtOptionsProvider: {
         provide: JWT_OPTIONS,
         useFactory: jwtOptionsFactory,
-        deps: [DeviceStorage],
+        deps: [DeviceStorage, APP_ENV],
       },
     }),
   ],

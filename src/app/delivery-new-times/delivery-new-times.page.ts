@@ -193,11 +193,8 @@ export class DeliveryNewTimesPage implements OnInit, AfterViewInit {
 
   /** The restaurant is chosen by the text of its id. */
   selectSede(value: string): void {
-    const location = this.orderLocation.current();
     const restaurant = this.restaurants.availableRestaurants.value.find((r) => sameId(r.id, value));
-    if (!location || !restaurant || sameId(location.restaurant.id, restaurant.id)) return;
-    location.restaurant = restaurant;
-    this.orderLocation.change(location);
+    if (restaurant) this.orderLocation.switchRestaurant(restaurant);
   }
 
   async onEditAddress(): Promise<void> {

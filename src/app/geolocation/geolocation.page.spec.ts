@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { Restaurant } from '../_core/models/restaurant';
 import { BlockingAlert } from '../_core/platform/blocking-alert';
 import { DeviceGeolocation } from '../_core/platform/geolocation';
+import { FakeGeolocation } from '../_core/platform/geolocation.fake';
 import { fakePlace } from '../_core/platform/maps-provider.fake';
 import { SpinnerService } from '../_core/services/shared/spinner.service';
 import { OrderLocationService } from '../_core/services/user/order-location.service';
@@ -52,12 +53,12 @@ describe('GeolocationPage', () => {
     }),
   ) {
     const env = orderSetupProviders();
-    const getCurrentPosition = vi.fn(position);
+    const geolocation = new FakeGeolocation(position as never);
     const blocking = { show: vi.fn() };
     TestBed.configureTestingModule({
       imports: [GeolocationPageModule],
       providers: [
-        { provide: DeviceGeolocation, useValue: { getCurrentPosition } },
+        { provide: DeviceGeolocation, useValue: geolocation },
         { provide: BlockingAlert, useValue: blocking },
       ],
     });
@@ -69,7 +70,7 @@ describe('GeolocationPage', () => {
     return {
       ...env,
       fixture,
-      getCurrentPosition,
+      geolocation,
       blocking,
       overlay,
       locations: TestBed.inject(OrderLocationService),
@@ -85,7 +86,7 @@ describe('GeolocationPage', () => {
 
   it('sets the first restaurant and the rooftop street address of the point, and opens the delivery screen', async () => {
     const env = await open();
-    expect(env.getCurrentPosition).toHaveBeenCalledWith({
+    expect(env.geolocation.requests).toContainEqual({
       maximumAge: 10000,
       timeout: 10000,
       enableHighAccuracy: true,

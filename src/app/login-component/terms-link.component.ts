@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { environment } from '../../environments/environment';
+import { APP_ENV } from '../_core/classes/app-env';
 import { LinkOpener } from '../_core/platform/link-opener';
 
 /** "Accetto le condizioni d'uso…": the terms page of the backend host, opened by the system. */
@@ -19,7 +19,7 @@ import { LinkOpener } from '../_core/platform/link-opener';
 })
 export class TermsLinkComponent {
   private readonly links = inject(LinkOpener);
-  readonly termsUrl = environment.config.termsUrl;
+  readonly termsUrl = inject(APP_ENV).config.termsUrl;
 
   open(event: Event): void {
     event.preventDefault();

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { environment } from '../../environments/environment';
+import { APP_ENV } from '../_core/classes/app-env';
 import { AlertService } from '../_core/services/shared/alert.service';
 import { LoginService } from '../_core/services/login/login.service';
 import { LoginBoxActions } from '../login-component/login-box-actions.service';
@@ -20,7 +20,7 @@ export class LoginFormComponent {
     email: ['', [Validators.required, Validators.email]],
     password: ['', Validators.required],
     // The tenant travels in the log-in body as well; nobody types it.
-    app: [environment.config.appName],
+    app: [inject(APP_ENV).config.appName],
   });
 
   onSubmitLogin(): void {

@@ -1,6 +1,6 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { Route, RouterModule, Routes } from '@angular/router';
-import { environment } from '../../environments/environment';
+import { APP_ENV } from '../_core/classes/app-env';
 import { DeliveryNewTimesPage } from '../delivery-new-times/delivery-new-times.page';
 import { HomeOrderPage } from './home-order.page';
 import { TabAddressCreateComponent } from './tab-address-create/tab-address-create.component';
@@ -13,9 +13,11 @@ import { TabTakeawayComponent } from './tab-takeaway/tab-takeaway.component';
  * No screen opens the saved-address tab; outside the production build it gets a path of its
  * own, so that the road can be tried by hand and driven by the browser tests.
  */
-const savedAddressTab: Route[] = environment.production
-  ? []
-  : [{ path: 'saved-addresses', component: TabDeliveryComponent }];
+const savedAddressTab: Route = {
+  path: 'saved-addresses',
+  component: TabDeliveryComponent,
+  canMatch: [() => !inject(APP_ENV).production],
+};
 
 /** Every screen of order setup shows below the orders screen's tabs. */
 const routes: Routes = [
@@ -30,7 +32,7 @@ const routes: Routes = [
           { path: 'times', component: TabDeliveryTimesComponent },
           { path: 'new-times', component: DeliveryNewTimesPage },
           { path: 'address', children: [{ path: 'create', component: TabAddressCreateComponent }] },
-          ...savedAddressTab,
+          savedAddressTab,
         ],
       },
       { path: 'takeAway', component: TabTakeawayComponent },

@@ -24,7 +24,6 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PipeModule } from '../_core/pipes/pipe.module';
-import { DeviceGeolocation } from '../_core/platform/geolocation';
 import { DeliveryNewTimesPage } from '../delivery-new-times/delivery-new-times.page';
 import { LoginComponentComponentModule } from '../login-component/login-component.module';
 import { MessaggioPersonalizzatoModule } from '../shared/messaggio-personalizzato/messaggio-personalizzato.module';
@@ -90,6 +89,5 @@ import { TabTakeawayComponent } from './tab-takeaway/tab-takeaway.component';
     IonTitle,
     IonToolbar,
   ],
-  providers: [DeviceGeolocation],
 })
 export class HomeOrderPageModule {}

@@ -1,5 +1,4 @@
-import { LatLng, MapOptions, latLng, tileLayer } from 'leaflet';
-import { environment } from '../../../environments/environment';
+import { LatLng, MapOptions, TileLayer, latLng, tileLayer } from 'leaflet';
 
 // Leaflet is heavy: only the lazily loaded map screens may import this file, never anything
 // that the root module pulls in.
@@ -13,17 +12,18 @@ const INITIAL_CENTRE: LatLng = latLng(41.0545, 13.99658);
  */
 export class GeoMap {
   static readonly OPTIONS: MapOptions = {
-    // A Leaflet layer draws on one map at a time: a second live map built with the same
-    // instance would take its tiles away from the first one. So every map that reads the
-    // record (when its view is built) gets tiles of its own; centre and zoom stay shared.
-    get layers() {
-      return [
-        tileLayer(environment.config.tiles.url, { maxZoom: 18, attribution: 'Open Street Map' }),
-      ];
-    },
     zoom: 5,
     center: INITIAL_CENTRE,
   };
+
+  /**
+   * The tile layer of a map, from the tile server's address in the settings. A Leaflet layer
+   * draws on one map at a time: a second live map given the same instance would take its
+   * tiles away from the first one, so every map asks for a layer of its own.
+   */
+  static tiles(url: string): TileLayer {
+    return tileLayer(url, { maxZoom: 18, attribution: 'Open Street Map' });
+  }
 
   /**
    * Writes a map's view into the shared options. Coordinates may come as texts; a point

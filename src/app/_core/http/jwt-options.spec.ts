@@ -17,7 +17,7 @@ describe('bearer-token options', () => {
         JwtModule.forRoot({
           jwtOptionsProvider: {
             provide: JWT_OPTIONS,
-            useFactory: (s: DeviceStorage) => jwtOptionsFactory(s, settings),
+            useFactory: (s: DeviceStorage) => jwtOptionsFactory(s, settings ?? environment),
             deps: [DeviceStorage],
           },
         }),

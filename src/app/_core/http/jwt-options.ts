@@ -1,6 +1,5 @@
 import { JwtConfig } from '@auth0/angular-jwt';
 import { Environment } from '../../../environments/api-paths';
-import { environment } from '../../../environments/environment';
 import { DeviceStorage } from '../platform/storage';
 
 /**
@@ -11,7 +10,7 @@ import { DeviceStorage } from '../platform/storage';
  */
 export function jwtOptionsFactory(
   storage: DeviceStorage,
-  settings: Pick<Environment, 'allowedDomains' | 'disallowedRoutes'> = environment,
+  settings: Pick<Environment, 'allowedDomains' | 'disallowedRoutes'>,
 ): JwtConfig {
   return {
     tokenGetter: () => storage.readToken().catch(() => null),

@@ -7,7 +7,7 @@ import {
 } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, delay, finalize, throwError } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { APP_ENV } from '../classes/app-env';
 import { SpinnerService } from '../services/shared/spinner.service';
 import { ToastService } from '../services/shared/toast.service';
 
@@ -24,10 +24,11 @@ export const REPLY_HOLD_MS = 250;
 export class RequestsInterceptor implements HttpInterceptor {
   private readonly toast = inject(ToastService);
   private readonly spinner = inject(SpinnerService);
+  private readonly appName = inject(APP_ENV).config.appName;
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     this.spinner.show();
-    const named = request.clone({ setHeaders: { app: environment.config.appName } });
+    const named = request.clone({ setHeaders: { app: this.appName } });
     return next.handle(named).pipe(
       // Failures are not held: `delay` lets an error through at once and drops what it holds.
       delay(REPLY_HOLD_MS),

@@ -16,12 +16,15 @@ export interface DevicePosition {
   accuracy: number;
 }
 
-/**
- * The device position seam: the Capacitor plugin on the phone, the browser's own geolocation
- * in a plain browser (the plugin's web side). Tests put a fake in its place.
- */
-@Injectable({ providedIn: 'root' })
-export class DeviceGeolocation {
+/** The device position seam. Tests put `FakeGeolocation` in its place. */
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorGeolocation() })
+export abstract class DeviceGeolocation {
+  /** One current position; rejects when the guest refuses it or none comes in time. */
+  abstract getCurrentPosition(options: PositionRequest): Promise<DevicePosition>;
+}
+
+/** The Capacitor plugin on the phone, the browser's own geolocation in a plain browser (the plugin's web side). */
+class CapacitorGeolocation extends DeviceGeolocation {
   async getCurrentPosition(options: PositionRequest): Promise<DevicePosition> {
     const { coords } = await Geolocation.getCurrentPosition(options);
     return { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy };

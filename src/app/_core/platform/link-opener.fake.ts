@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
-import { isOpenableLink } from './link-opener';
+import { LinkOpener, isOpenableLink } from './link-opener';
 
 /** Test stand-in for `LinkOpener`: records what would have been opened, with the same refusals. */
 @Injectable()
-export class FakeLinkOpener {
+export class FakeLinkOpener extends LinkOpener {
   readonly opened: string[] = [];
 
   open(address: string | null | undefined): boolean {

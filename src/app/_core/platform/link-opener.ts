@@ -15,16 +15,24 @@ export function isOpenableLink(address: string | null | undefined): address is s
 }
 
 /**
- * Opens an outside address through the system: a web page in a new browsing context (the
- * native web view hands it to the system browser), mail and phone addresses through their
- * handlers, which leave the app's page in place. Addresses come from the backend too (home
- * entries), so anything but the four schemes is refused.
+ * Opens an outside address through the system. Addresses come from the backend too (home
+ * entries), so anything but the four schemes is refused. Tests put `FakeLinkOpener` in its
+ * place.
  */
-@Injectable({ providedIn: 'root' })
-export class LinkOpener {
+@Injectable({ providedIn: 'root', useFactory: () => new BrowserLinkOpener() })
+export abstract class LinkOpener {
+  /** Returns whether the address was handed on. */
+  abstract open(address: string | null | undefined): boolean;
+}
+
+/**
+ * A web page in a new browsing context (the native web view hands it to the system browser),
+ * mail and phone addresses through their handlers, which leave the app's page in place.
+ * Built in an injection context (the seam's factory).
+ */
+export class BrowserLinkOpener extends LinkOpener {
   private readonly document = inject(DOCUMENT);
 
-  /** Returns whether the address was handed on. */
   open(address: string | null | undefined): boolean {
     if (!isOpenableLink(address)) return false;
     const view = this.document.defaultView;

@@ -9,6 +9,7 @@ import type {
   MapPoint,
   MapView,
 } from './maps-provider';
+import { MapsProvider } from './maps-provider';
 
 /** One map drawn through the fake, with what was done to it. */
 export class FakeMapView implements MapView {
@@ -51,7 +52,7 @@ export class FakeMapView implements MapView {
 
 /** Test stand-in for `MapsProvider`: answers are queued by the test, maps and suggestions recorded. */
 @Injectable()
-export class FakeMapsProvider {
+export class FakeMapsProvider extends MapsProvider {
   readonly maps: FakeMapView[] = [];
   readonly geocodeRequests: GeocodeRequest[] = [];
   private answers: GeocodeAnswer[] = [];
@@ -61,8 +62,6 @@ export class FakeMapsProvider {
   answer(...answers: GeocodeAnswer[]): void {
     this.answers.push(...answers);
   }
-
-  async load(): Promise<void> {}
 
   async geocode(request: GeocodeRequest): Promise<GeocodeAnswer> {
     this.geocodeRequests.push(request);

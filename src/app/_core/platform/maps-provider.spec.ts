@@ -1,19 +1,30 @@
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../../../environments/environment';
-import { MapsProvider, placePoint, toPoint } from './maps-provider';
+import { APP_ENV } from '../classes/app-env';
+import { GoogleMapsProvider, MapsProvider, placePoint, toPoint } from './maps-provider';
 
 type Win = Window & { google?: unknown; __appMapsReady?: () => void };
 
 describe('MapsProvider', () => {
   const win = window as Win;
-  let provider: MapsProvider;
+  let provider: GoogleMapsProvider;
   const scripts = () =>
     [...document.head.querySelectorAll('script')].filter((s) => s.src.includes('key='));
 
   beforeEach(() => {
     delete win.google;
     scripts().forEach((s) => s.remove());
-    provider = TestBed.inject(MapsProvider);
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: APP_ENV,
+          useValue: {
+            config: { maps: { scriptUrl: 'maps-double/api.js', browserKey: 'browser-key' } },
+          },
+        },
+      ],
+    });
+    provider = TestBed.inject(MapsProvider) as GoogleMapsProvider;
+    expect(provider).toBeInstanceOf(GoogleMapsProvider);
   });
 
   function libraryWith(geocode: (req: unknown, cb: (r: unknown, s: string) => void) => unknown) {
@@ -28,10 +39,8 @@ describe('MapsProvider', () => {
     const second = provider.load();
     expect(scripts()).toHaveLength(1);
     const url = new URL(scripts()[0].src);
-    expect(url.origin + url.pathname).toBe(
-      new URL(environment.config.maps.scriptUrl, document.baseURI).href,
-    );
-    expect(url.searchParams.get('key')).toBe(environment.config.maps.browserKey);
+    expect(url.origin + url.pathname).toBe(new URL('maps-double/api.js', document.baseURI).href);
+    expect(url.searchParams.get('key')).toBe('browser-key');
     expect(url.searchParams.get('libraries')).toBe('places');
     win.google = { maps: {} };
     scripts()[0].dispatchEvent(new Event('load'));

@@ -1,7 +1,7 @@
 /// <reference types="google.maps" />
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { environment } from '../../../environments/environment';
+import { APP_ENV } from '../classes/app-env';
 import type { MapPlace } from '../models/address';
 import { ScriptLoader } from './script-loader';
 
@@ -66,14 +66,32 @@ export function toPoint(lat: unknown, lng: unknown): MapPoint | null {
 const READY_CALLBACK = '__appMapsReady';
 
 /**
- * The map provider's browser library (maps, markers, address autocomplete, geocoder). Its
- * script is fetched once, on first use, from the address in the settings with the browser
- * key, so it never weighs on the app's start; screens only ever see this seam.
+ * The map provider's browser library (maps, markers, address autocomplete, geocoder); screens
+ * only ever see this seam. Tests put `FakeMapsProvider` in its place.
  */
-@Injectable({ providedIn: 'root' })
-export class MapsProvider {
+@Injectable({ providedIn: 'root', useFactory: () => new GoogleMapsProvider() })
+export abstract class MapsProvider {
+  abstract geocode(request: GeocodeRequest): Promise<GeocodeAnswer>;
+  abstract createMap(
+    element: HTMLElement,
+    options: { center: MapPoint; zoom: number },
+  ): Promise<MapView>;
+  /** Address suggestions on a text field; `onPlace` gets each picked place (also Enter with no suggestion). */
+  abstract attachAutocomplete(
+    input: HTMLInputElement,
+    onPlace: (place: MapPlace) => void,
+  ): Promise<AddressAutocomplete>;
+}
+
+/**
+ * Google Maps with its places library. The script is fetched once, on first use, from the
+ * address in the settings with the browser key, so it never weighs on the app's start.
+ * Built in an injection context (the seam's factory).
+ */
+export class GoogleMapsProvider extends MapsProvider {
   private readonly document = inject(DOCUMENT);
   private readonly scripts = inject(ScriptLoader);
+  private readonly settings = inject(APP_ENV).config.maps;
   private library?: Promise<typeof google.maps>;
 
   /** Loads the library once; a failed load is tried again on the next call. */
@@ -132,7 +150,6 @@ export class MapsProvider {
     };
   }
 
-  /** Address suggestions on a text field; `onPlace` gets each picked place (also Enter with no suggestion). */
   async attachAutocomplete(
     input: HTMLInputElement,
     onPlace: (place: MapPlace) => void,
@@ -151,8 +168,8 @@ export class MapsProvider {
     const calledBack = new Promise<void>((resolve) => {
       if (view) view[READY_CALLBACK] = () => resolve();
     });
-    const url = new URL(environment.config.maps.scriptUrl, this.document.baseURI);
-    url.searchParams.set('key', environment.config.maps.browserKey);
+    const url = new URL(this.settings.scriptUrl, this.document.baseURI);
+    url.searchParams.set('key', this.settings.browserKey);
     url.searchParams.set('libraries', 'places');
     url.searchParams.set('callback', READY_CALLBACK);
     const root = await this.scripts.load<typeof google>(url.toString(), 'google');

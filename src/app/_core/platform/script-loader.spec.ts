@@ -1,7 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import type { StripeConstructor } from '@stripe/stripe-js';
-import { environment } from '../../../environments/environment';
-import { PaymentProvider } from './payment-provider';
 import { ScriptLoader } from './script-loader';
 
 const URL = 'https://provider.test/v3/';
@@ -44,20 +41,5 @@ describe('ScriptLoader', () => {
 
     loader.load(URL, 'Provider');
     expect(scripts()).toHaveLength(1);
-  });
-});
-
-describe('PaymentProvider', () => {
-  it('builds the client from the script of the setting, with the key and locale given', async () => {
-    const client = { elements: vi.fn() };
-    const create = vi.fn(() => client) as unknown as StripeConstructor;
-    const load = vi.fn(async () => create);
-    TestBed.configureTestingModule({ providers: [{ provide: ScriptLoader, useValue: { load } }] });
-
-    await expect(TestBed.inject(PaymentProvider).createClient('pk_test_KEY', 'it')).resolves.toBe(
-      client,
-    );
-    expect(load).toHaveBeenCalledWith(environment.config.stripe.scriptUrl, 'Stripe');
-    expect(create).toHaveBeenCalledWith('pk_test_KEY', { locale: 'it' });
   });
 });

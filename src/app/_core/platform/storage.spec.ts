@@ -20,10 +20,17 @@ describe('DeviceStorage', () => {
     expect([await storage.readToken(), await storage.readUser()]).toEqual([null, null]);
   });
 
-  it('reads a damaged user entry as no user', async () => {
-    localStorage.setItem(USER_KEY, '{"name":');
-    expect(await new BrowserDeviceStorage(localStorage).readUser()).toBeNull();
-  });
+  it.each(['{"name":', 'undefined', '"Mario"', '42', '[]', 'null'])(
+    'reads the damaged user entry %s as no user, in the browser and on a device',
+    async (text) => {
+      localStorage.setItem(USER_KEY, text);
+      expect(await new BrowserDeviceStorage(localStorage).readUser()).toBeNull();
+      const { storage, preferences } = fakeNativeStorage();
+      preferences.entries.set(USER_KEY, text);
+      expect(await storage.readUser()).toBeNull();
+      localStorage.clear();
+    },
+  );
 
   it('puts the token into secure storage and never into the plain preferences on the device', async () => {
     const { storage, preferences, secrets } = fakeNativeStorage();

@@ -32,6 +32,19 @@ export abstract class DeviceStorage {
   abstract removeUser(): Promise<void>;
 }
 
+/** The stored user's JSON text as a record; a damaged entry is no user rather than a start-up that breaks. */
+function parseUser(text: string | null): User | null {
+  if (text === null) return null;
+  try {
+    const user: unknown = JSON.parse(text);
+    return typeof user === 'object' && user !== null && !Array.isArray(user)
+      ? (user as User)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Local storage: the token as its bare text, the user as its JSON text. */
 export class BrowserDeviceStorage extends DeviceStorage {
   readonly native = false;
@@ -53,14 +66,7 @@ export class BrowserDeviceStorage extends DeviceStorage {
   }
 
   async readUser(): Promise<User | null> {
-    const text = this.store.getItem(USER_KEY);
-    if (text === null) return null;
-    try {
-      return JSON.parse(text) as User;
-    } catch {
-      // A damaged entry is no stored user rather than a start-up that breaks.
-      return null;
-    }
+    return parseUser(this.store.getItem(USER_KEY));
   }
 
   async writeUser(user: User): Promise<void> {
@@ -103,7 +109,7 @@ export class NativeDeviceStorage extends DeviceStorage {
 
   async readUser(): Promise<User | null> {
     const { value } = await this.preferences.get({ key: USER_KEY });
-    return value === null ? null : (JSON.parse(value) as User);
+    return parseUser(value);
   }
 
   writeUser(user: User): Promise<void> {

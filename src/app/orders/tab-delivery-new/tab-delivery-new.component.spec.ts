@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { UserAddress } from '../../_core/models/address';
 import type { Restaurant } from '../../_core/models/restaurant';
 import { DeviceGeolocation } from '../../_core/platform/geolocation';
+import { FakeGeolocation } from '../../_core/platform/geolocation.fake';
 import { fakePlace } from '../../_core/platform/maps-provider.fake';
 import { SpinnerService } from '../../_core/services/shared/spinner.service';
 import { OrderLocationService } from '../../_core/services/user/order-location.service';
@@ -55,12 +56,10 @@ describe('TabDeliveryNewComponent', () => {
         messaggi_personalizzati: { orderStartDelivery: '' },
       }),
     });
-    const getCurrentPosition = vi.fn(
-      options.position ?? (async () => ({ latitude: 45.477, longitude: 9.184, accuracy: 5 })),
-    );
+    const geolocation = new FakeGeolocation(options.position as never);
     TestBed.configureTestingModule({
       imports: [HomeOrderPageModule],
-      providers: [{ provide: DeviceGeolocation, useValue: { getCurrentPosition } }],
+      providers: [{ provide: DeviceGeolocation, useValue: geolocation }],
     });
     const fixture = TestBed.createComponent(TabDeliveryNewComponent);
     fixture.detectChanges();
@@ -70,7 +69,7 @@ describe('TabDeliveryNewComponent', () => {
       http,
       fixture,
       tab: fixture.componentInstance,
-      getCurrentPosition,
+      geolocation,
       spinner: TestBed.inject(SpinnerService),
       locations: TestBed.inject(OrderLocationService),
       element: fixture.nativeElement as HTMLElement,
@@ -136,7 +135,7 @@ describe('TabDeliveryNewComponent', () => {
     const shown: boolean[] = [];
     env.spinner.loadingObs$.subscribe((v) => shown.push(v));
     await env.tab.onPosizioneCorrenteClick();
-    expect(env.getCurrentPosition).toHaveBeenCalledWith({
+    expect(env.geolocation.requests).toContainEqual({
       maximumAge: 10000,
       timeout: 10000,
       enableHighAccuracy: true,

@@ -398,6 +398,8 @@ describe('CartService', () => {
       ['2021-06-21', '19:30', '21/06/2021 alle 19:30'],
       ['2027-01-01', '00:15', '01/01/2027 alle 00:15'],
       ['2024-03-01', '12:00', '01/03/2024 alle 12:00'],
+      // An impossible day shows as sent, never rolled over into the next month.
+      ['2021-02-30', '19:30', '2021-02-30 alle 19:30'],
     ])('%s at %s reads "%s" on the local calendar', (day, time, formatted) => {
       const service = new CartService();
       service.setDateTime(day, time);

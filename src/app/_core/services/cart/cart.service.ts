@@ -1,6 +1,5 @@
-import { formatDate } from '@angular/common';
 import { Injectable } from '@angular/core';
-import { isFlagSet, parseLocalDate, sameId } from '../../classes/rules';
+import { isFlagSet, sameId, showLocalDate } from '../../classes/rules';
 import { formatCents } from '../../classes/money';
 import type { OrderLocation } from '../../models/address';
 import type {
@@ -202,12 +201,10 @@ export class CartService {
     this.cart.dish.sort(compareNames);
   }
 
-  /** `day` is 'yyyy-MM-dd', `time` 'HH:mm'; the day is read as a local date, never as UTC. */
+  /** `day` is 'yyyy-MM-dd', `time` 'HH:mm'; the day shows as the calendar date written. */
   setDateTime(day: string, time: string): void {
-    const date = parseLocalDate(day);
-    const shownDay = Number.isNaN(date.getTime()) ? day : formatDate(date, 'dd/MM/yyyy', 'it-it');
     this.cart.date_time = `${day} ${time}`;
-    this.cart.formatted_date_time = `${shownDay} alle ${time}`;
+    this.cart.formatted_date_time = `${showLocalDate(day)} alle ${time}`;
   }
 
   /** The cart shares the location's address record, so later writes show on both. */

@@ -1,5 +1,5 @@
-import { Injectable } from '@angular/core';
-import { environment } from '../../../../environments/environment';
+import { Injectable, inject } from '@angular/core';
+import { APP_ENV } from '../../classes/app-env';
 import { GeoRequestType } from './geo-request-type';
 import { GeoResult } from './geo-result';
 
@@ -22,7 +22,7 @@ function coordinate(value: unknown): number {
  */
 @Injectable({ providedIn: 'root' })
 export class OpenMapProvider {
-  private readonly root = environment.config.geocoder.url.replace(/\/+$/, '');
+  private readonly root = inject(APP_ENV).config.geocoder.url.replace(/\/+$/, '');
   readonly searchUrl = `${this.root}/search`;
   readonly reverseUrl = `${this.root}/reverse`;
 

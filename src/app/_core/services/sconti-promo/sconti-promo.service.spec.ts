@@ -157,15 +157,20 @@ describe('ScontiPromoService', () => {
     });
   });
 
-  it('empties the wallet at log-out, also against a fetch still on its way', () => {
+  it('empties the wallet at log-out, also against fetches still on their way', () => {
     service.getSetup().subscribe();
     http.expectOne(base + 'voucher').flush([instance(1)]);
     service.getSetup().subscribe();
     const late = http.expectOne(base + 'voucher');
 
+    let delivered = false;
+    service.getSetup('1').subscribe(() => (delivered = true));
+    const lateForRestaurant = http.expectOne(base + 'voucher/1');
+
     TestBed.inject(SessionEndService).notify();
     expect(service.vouchers.value).toEqual([]);
-    expect(late.cancelled).toBe(true);
+    expect([late.cancelled, lateForRestaurant.cancelled]).toEqual([true, true]);
     expect(service.vouchers.value).toEqual([]);
+    expect(delivered).toBe(false);
   });
 });

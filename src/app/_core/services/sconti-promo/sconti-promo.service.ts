@@ -28,7 +28,9 @@ export class ScontiPromoService {
   getSetup(restaurantId?: string | number | null): Observable<VoucherIstanceInterface[]> {
     const template = this.routes.url.scontiPromo.list;
     if (restaurantId !== null && restaurantId !== undefined && String(restaurantId) !== '') {
-      return this.routes.http.get<VoucherIstanceInterface[]>(fillPath(template, { restaurantId }));
+      return this.routes.http
+        .get<VoucherIstanceInterface[]>(fillPath(template, { restaurantId }))
+        .pipe(this.guest.scoped());
     }
     return this.routes.http
       .get<VoucherIstanceInterface[]>(template.replace('/{restaurantId}', ''))

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, filter } from 'rxjs';
-import { environment } from '../../../../environments/environment';
+import { APP_ENV } from '../../classes/app-env';
+import { shownByPipeline } from '../../classes/request-state';
 import { PushClient, PushHandlers } from '../../platform/push-client';
 import { LoginService } from '../login/login.service';
 import { RoutesHelperService } from './routes-helper.service';
@@ -11,6 +12,7 @@ export class NotificationsService {
   private readonly routes = inject(RoutesHelperService);
   private readonly login = inject(LoginService);
   private readonly push = inject(PushClient);
+  private readonly settings = inject(APP_ENV).config.push;
 
   /** PUT osplayer with the device's player id; sent when the caller subscribes. */
   setPlayerId(id: string): Observable<unknown> {
@@ -23,7 +25,7 @@ export class NotificationsService {
    * included. Called once, when the platform is ready.
    */
   start(handlers: PushHandlers): void {
-    const { appId, senderId } = environment.config.push;
+    const { appId, senderId } = this.settings;
     this.push.start({ appId, senderId, showInFront: true }, handlers).catch(() => undefined);
     this.login.authenticationState.pipe(filter(Boolean)).subscribe(() => this.sendPlayerId());
   }
@@ -36,7 +38,7 @@ export class NotificationsService {
   private sendPlayerId(): void {
     this.push.getIds().then(
       ({ playerId }) => {
-        if (playerId) this.setPlayerId(playerId).subscribe({ error: () => undefined });
+        if (playerId) this.setPlayerId(playerId).subscribe({ error: shownByPipeline });
       },
       () => undefined,
     );

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { environment } from '../../../../environments/environment';
+import { APP_ENV } from '../../classes/app-env';
 import { ApiPaths } from '../../../../environments/api-paths';
 
 type Table<T> = { [K in keyof T]: T[K] extends string ? string : Table<T[K]> };
@@ -31,7 +31,7 @@ export function buildEndpointTable(api: { url: string } & ApiPaths): EndpointTab
 @Injectable({ providedIn: 'root' })
 export class RoutesHelperService {
   private readonly client = inject(HttpClient);
-  readonly url: EndpointTable = buildEndpointTable(environment.api);
+  readonly url: EndpointTable = buildEndpointTable(inject(APP_ENV).api);
 
   get http(): HttpClient {
     return this.client;

@@ -4,7 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { PaymentMethod } from '../../models/payment';
-import { PaymentClient, PaymentProvider } from '../../platform/payment-provider';
+import { PaymentProvider } from '../../platform/payment-provider';
+import { FakePaymentProvider } from '../../platform/payment-provider.fake';
 import { LoginService } from '../login/login.service';
 import { SessionEndService } from '../login/session-end.service';
 import { StripeService } from './stripe.service';
@@ -20,8 +21,7 @@ const card = (id: string, last4 = '4242'): PaymentMethod => ({
 
 describe('StripeService', () => {
   let http: HttpTestingController;
-  let createClient: ReturnType<typeof vi.fn>;
-  const client = { elements: vi.fn() } as unknown as PaymentClient;
+  let provider: FakePaymentProvider;
   let authenticationState: BehaviorSubject<boolean>;
 
   function create(cards: PaymentMethod[] = [card('pm_1'), card('pm_2')]): StripeService {
@@ -31,13 +31,13 @@ describe('StripeService', () => {
   }
 
   beforeEach(() => {
-    createClient = vi.fn(async () => client);
+    provider = new FakePaymentProvider();
     authenticationState = new BehaviorSubject(true);
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: PaymentProvider, useValue: { createClient } },
+        { provide: PaymentProvider, useValue: provider },
         { provide: LoginService, useValue: { authenticationState } },
       ],
     });
@@ -48,16 +48,16 @@ describe('StripeService', () => {
 
   it('on creation builds the Italian client with the publishable key and loads the saved cards', async () => {
     const service = create();
-    expect(createClient).toHaveBeenCalledWith(environment.config.stripe.stripeApiKey, 'it');
-    await expect(service.stripeReady).resolves.toBe(client);
-    expect(service.stripe).toBe(client);
+    expect(provider.requests).toEqual([[environment.config.stripe.stripeApiKey, 'it']]);
+    await expect(service.stripeReady).resolves.toBe(provider.client);
+    expect(service.stripe).toBe(provider.client);
     expect(service.paymentMethods.value.map((c) => c.id)).toEqual(['pm_1', 'pm_2']);
     expect(service.selectedPaymentMethod.value).toBeNull();
     expect(service.clientSecret.value).toBeNull();
   });
 
   it('carries on without a client when the provider cannot be loaded', async () => {
-    createClient.mockRejectedValue(new Error('offline'));
+    provider.unavailable = true;
     const service = create();
     await expect(service.stripeReady).resolves.toBeNull();
     expect(service.stripe).toBeNull();

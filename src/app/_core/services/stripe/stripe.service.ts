@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, filter, skip, tap } from 'rxjs';
-import { environment } from '../../../../environments/environment';
+import { APP_ENV } from '../../classes/app-env';
 import { ReadonlyHolder } from '../../classes/holder';
 import { shownByPipeline } from '../../classes/request-state';
 import { sameId } from '../../classes/rules';
@@ -37,7 +37,7 @@ export class StripeService {
 
   constructor() {
     this.stripeReady = inject(PaymentProvider)
-      .createClient(environment.config.stripe.stripeApiKey, 'it')
+      .createClient(inject(APP_ENV).config.stripe.stripeApiKey, 'it')
       .then(
         (client) => (this.client = client),
         () => null,

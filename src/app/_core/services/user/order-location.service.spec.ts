@@ -47,15 +47,19 @@ describe('OrderLocationService', () => {
     expect(service.current()).toBe(chosen);
   });
 
-  it('publishing the same record again after a change of restaurant tells the watchers again', () => {
+  it('switches the restaurant of the same record and tells the watchers again; the same restaurant is no switch', () => {
     const service = new OrderLocationService();
+    expect(service.switchRestaurant({ id: 2 } as never)).toBe(false);
     const chosen = location();
     service.change(chosen);
-    const restaurants: unknown[] = [];
-    service.locationObs$.subscribe((value) => restaurants.push(value?.restaurant.id));
-    chosen.restaurant = { id: '2', label: 'Milano Navigli' };
-    service.change(chosen);
-    expect(restaurants).toEqual([1, '2']);
+    const seen: unknown[] = [];
+    service.locationObs$.subscribe((value) => seen.push(value));
+    const navigli = { id: 2, label: 'Milano Navigli' } as never;
+    expect(service.switchRestaurant(navigli)).toBe(true);
+    expect(service.switchRestaurant({ id: '2', label: 'Milano Navigli' } as never)).toBe(false);
+    expect(seen).toEqual([chosen, chosen]);
+    expect(chosen.restaurant).toBe(navigli);
+    expect(service.current()).toBe(chosen);
   });
 
   it('keeps the map place written beside the location', () => {

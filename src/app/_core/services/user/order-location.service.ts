@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
+import { sameId } from '../../classes/rules';
 import type { MapPlace, OrderLocation } from '../../models/address';
+import type { Restaurant } from '../../models/restaurant';
 
 /**
  * The delivery location chosen in order setup, and the map place it was taken from. Both
@@ -21,5 +23,18 @@ export class OrderLocationService {
 
   current(): OrderLocation | null {
     return this.locationSbj.value;
+  }
+
+  /**
+   * Another serving restaurant delivers to the same point: the current record takes it in
+   * place (the cart may already share its address) and is published again. Nothing happens
+   * without a location or for the restaurant already set; returns whether it changed.
+   */
+  switchRestaurant(restaurant: Restaurant): boolean {
+    const location = this.current();
+    if (!location || sameId(location.restaurant.id, restaurant.id)) return false;
+    location.restaurant = restaurant;
+    this.change(location);
+    return true;
   }
 }

@@ -1,4 +1,4 @@
-import { parseLocalDate, toLocalIsoDate } from '../../../_core/classes/rules';
+import { isCalendarDate, showLocalDate } from '../../../_core/classes/rules';
 import { Order } from '../../../_core/models/order';
 
 const STATUS_LABELS: Record<string, string> = {
@@ -20,15 +20,6 @@ export function formatOrderType(type: string | null | undefined): string {
   return (type && TYPE_LABELS[type]) || '';
 }
 
-/** `yyyy-MM-dd` as `dd/MM/yyyy`, the calendar day as written; null when it is no real date. */
-function italianDate(iso: string): string | null {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(iso)) return null;
-  const day = parseLocalDate(iso);
-  if (toLocalIsoDate(day) !== iso) return null; // 2021-02-30 and the like
-  const [year, month, date] = iso.split('-');
-  return `${date}/${month}/${year}`;
-}
-
 /** The date line of an order: its confirmation time once confirmed, else the requested time. */
 export function formatOrderDateTime(
   order: Pick<Order, 'status' | 'date_time' | 'confirmed_at'>,
@@ -45,8 +36,8 @@ export function formatOrderDateTime(
 export function orderDateTimeLine(text: string | null | undefined): string {
   if (typeof text !== 'string') return '';
   const [datePiece, timePiece] = text.trim().split(/\s+/);
-  const date = italianDate(datePiece ?? '');
-  if (date === null) return text;
+  if (!isCalendarDate(datePiece)) return text;
+  const date = showLocalDate(datePiece);
   return timePiece ? `${date} alle ${timePiece}` : date;
 }
 

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { of, throwError } from 'rxjs';
 import type { Restaurant } from '../../../_core/models/restaurant';
 import { DeviceGeolocation } from '../../../_core/platform/geolocation';
+import { FakeGeolocation } from '../../../_core/platform/geolocation.fake';
 import { LocationService } from '../../../_core/services/geo/location.service';
 import { RestaurantService } from '../../../_core/services/restaurants/restaurant.service';
 import { AlertService } from '../../../_core/services/shared/alert.service';
@@ -31,7 +32,7 @@ describe('CurrentPositionComponent', () => {
   let served: Restaurant[];
   let answers: Map<unknown, unknown>;
   let opened: { component: unknown; componentProps?: Record<string, unknown> }[];
-  let getPosition: ReturnType<typeof vi.fn>;
+  let geolocation: FakeGeolocation;
   let reverse: ReturnType<typeof vi.fn>;
   let getDeliverable: ReturnType<typeof vi.fn>;
   let navigate: ReturnType<typeof vi.fn>;
@@ -41,13 +42,13 @@ describe('CurrentPositionComponent', () => {
     served = [brera];
     opened = [];
     answers = new Map<unknown, unknown>([[AddressExtraInfoComponent, extra]]);
-    getPosition = vi.fn(async () => position);
+    geolocation = new FakeGeolocation(async () => position);
     reverse = vi.fn(async () => ({ ...place }));
     getDeliverable = vi.fn(() => of(served));
     navigate = vi.fn(async () => true);
     TestBed.configureTestingModule({
       providers: [
-        { provide: DeviceGeolocation, useValue: { getCurrentPosition: getPosition } },
+        { provide: DeviceGeolocation, useValue: geolocation },
         { provide: RestaurantService, useValue: { getDeliverable } },
         { provide: LocationService, useValue: { reversePosition: reverse } },
         {
@@ -86,7 +87,7 @@ describe('CurrentPositionComponent', () => {
   it('one restaurant: asks the extra info at once and sets the geocoder place with the typed fields', async () => {
     await run();
     await flush();
-    expect(getPosition).toHaveBeenCalledWith({
+    expect(geolocation.requests).toContainEqual({
       maximumAge: 5000,
       timeout: 5000,
       enableHighAccuracy: true,
@@ -166,7 +167,7 @@ describe('CurrentPositionComponent', () => {
   });
 
   it('no position: the alert, then the overlay off, and nothing else', async () => {
-    getPosition.mockRejectedValue(new Error('denied'));
+    geolocation.refuse();
     await run();
     expect(events).toEqual(['overlay on', `Attenzione: ${NO_POSITION}`, 'overlay off']);
     expect(getDeliverable).not.toHaveBeenCalled();

@@ -1,0 +1,105 @@
+import { Locator, Page } from '@playwright/test';
+import { Backend, expect } from './fixtures';
+import {
+  cartScreen,
+  deliveryToMenu,
+  dishRow,
+  expectTexts,
+  openCart,
+  takeAwayToMenu,
+  textsOf,
+} from './order-road';
+
+export { textsOf };
+
+/**
+ * The ordering road from the cart on, as a guest walks it: the voucher step, the contact
+ * step and checkout. Built on the order-setup road of `order-road.ts`.
+ */
+
+export const promozioniScreen = (page: Page) => page.locator('app-promozioni');
+export const contactScreen = (page: Page) => page.locator('app-order-additional-info');
+export const checkoutScreen = (page: Page) => page.locator('app-checkout');
+
+/** A dish without groups, for menus whose prices a test needs exactly. */
+export const plainDish = (id: number, name: string, price: number) => ({
+  id,
+  name,
+  description: '',
+  price,
+  enabled: 1,
+  variantTypes: [],
+  additionTypes: [],
+});
+
+/** A one-category menu of plain dishes, to patch in as `menus.<restaurant id>`. */
+export const plainMenu = (...dishes: ReturnType<typeof plainDish>[]) => ({
+  categories: [{ id: 1, name: 'Cucina', description: 'Piatti di prova', dishes }],
+});
+
+/** Taps each dish row once (dishes without groups go straight into the cart). */
+export async function addDishes(page: Page, ...names: string[]): Promise<void> {
+  for (const name of names) await dishRow(page, name).click();
+}
+
+/** "CONTINUA" on the cart screen, which leads on to the voucher step. */
+export async function continueToVouchers(page: Page): Promise<Locator> {
+  await cartScreen(page).getByRole('button', { name: 'CONTINUA' }).click();
+  await expect(page).toHaveURL(/\/promozioni$/);
+  const screen = promozioniScreen(page);
+  await expect(screen.locator('ion-title')).toHaveText('Promozioni');
+  return screen;
+}
+
+/** The voucher step's rows ("Nessuno sconto" first), each as "message badge". */
+export function voucherRows(screen: Locator): Locator {
+  return screen.locator('button.voucher');
+}
+
+/** The footer's rows of the voucher step or checkout, each as "label amount". */
+export function footerSums(screen: Locator): Locator {
+  return screen.locator('ion-footer .sum');
+}
+
+/** Picks a voucher (or "Nessuno sconto") by its message. */
+export async function pickVoucher(screen: Locator, message: string): Promise<void> {
+  const row = voucherRows(screen).filter({ hasText: message });
+  await row.click();
+  await expect(row).toHaveAttribute('aria-pressed', 'true');
+}
+
+/** Which rows carry the check mark, by their message. */
+export async function pickedVouchers(screen: Locator): Promise<string[]> {
+  return textsOf(screen.locator('button.voucher[aria-pressed="true"] .voucher-message'));
+}
+
+/** Waits until the voucher step lists exactly these rows, "Nessuno sconto" included. */
+export async function expectVoucherRows(screen: Locator, rows: string[]): Promise<void> {
+  await expectTexts(voucherRows(screen), rows);
+}
+
+/** "CONTINUA" on the voucher step. */
+export async function continueToContact(page: Page): Promise<Locator> {
+  await promozioniScreen(page).getByRole('button', { name: 'CONTINUA' }).click();
+  await expect(page).toHaveURL(/\/order-additional-info$/);
+  const screen = contactScreen(page);
+  await expect(screen.locator('ion-title')).toHaveText('Info aggiuntive');
+  return screen;
+}
+
+/**
+ * From home to the voucher step: order setup (take-away at a restaurant by name, or delivery
+ * to a saved address), the dishes by name, the cart and its "CONTINUA".
+ */
+export async function toVouchers(
+  page: Page,
+  backend: Backend,
+  road: { takeAway: string; loggedIn?: boolean } | { delivery: string; restaurant?: string },
+  dishes: string[],
+): Promise<Locator> {
+  if ('takeAway' in road) await takeAwayToMenu(page, backend, road.takeAway, road);
+  else await deliveryToMenu(page, backend, road.delivery, road.restaurant);
+  await addDishes(page, ...dishes);
+  await openCart(page);
+  return continueToVouchers(page);
+}

@@ -1,0 +1,119 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { checkmarkCircle } from 'ionicons/icons';
+import { EMPTY, Observable, filter, map } from 'rxjs';
+import { requestState } from '../_core/classes/request-state';
+import { sameId } from '../_core/classes/rules';
+import { CartExtra } from '../_core/models/cart';
+import { VoucherIstanceInterface } from '../_core/models/voucher';
+import { CartService } from '../_core/services/cart/cart.service';
+import { LoginService } from '../_core/services/login/login.service';
+import { SessionEndService } from '../_core/services/login/session-end.service';
+import { ScontiPromoService } from '../_core/services/sconti-promo/sconti-promo.service';
+import { discountText } from './voucher-discount';
+
+/**
+ * The voucher step between the cart and the contact details: at most one of the guest's
+ * vouchers that fit the cart becomes its negative extra. The total is taken from the cart
+ * service only in this screen's own handlers, never by the template: the screen stays
+ * alive, hidden, behind the next steps.
+ */
+@Component({
+  selector: 'app-promozioni',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './promozioni.page.html',
+  styleUrl: './promozioni.page.scss',
+})
+export class PromozioniPage {
+  private readonly cartService = inject(CartService);
+  private readonly vouchers = inject(ScontiPromoService);
+  private readonly router = inject(Router);
+  private readonly authenticationState = inject(LoginService).authenticationState;
+
+  readonly loggedIn = toSignal(this.authenticationState, { requireSync: true });
+  private readonly offered = requestState(
+    (restaurantId: string) => this.fittingVouchers(restaurantId),
+    [] as VoucherIstanceInterface[],
+  );
+  readonly listaVoucher = this.offered.value;
+  readonly selectedVoucher = signal<VoucherIstanceInterface | null>(null);
+  readonly extraCosts = signal<CartExtra[]>([]);
+  readonly total = signal(0);
+  /** The picked voucher's discount, as its badge reads. */
+  readonly selectedDiscount = computed(() => {
+    const picked = this.selectedVoucher();
+    return picked ? discountText(picked.voucher) : null;
+  });
+
+  protected readonly icons = { check: checkmarkCircle };
+  protected readonly discountText = discountText;
+
+  constructor() {
+    this.removeVoucher();
+    // A log-in made in the box on this screen fills it there and then.
+    this.authenticationState
+      .pipe(filter(Boolean), takeUntilDestroyed())
+      .subscribe(() => this.requestVouchers());
+    // The next guest must never see, tap or post the leaving guest's voucher.
+    inject(SessionEndService)
+      .ended$.pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        this.offered.set([]);
+        this.removeVoucher();
+      });
+  }
+
+  isSelected(entry: VoucherIstanceInterface): boolean {
+    return sameId(entry.id, this.selectedVoucher()?.id);
+  }
+
+  removeVoucher(): void {
+    this.selectedVoucher.set(null);
+    this.cartService.removeVoucher();
+    this.cartService.setVoucherInstance(null);
+    this.refreshTotal();
+  }
+
+  onClickVoucher(entry: VoucherIstanceInterface): void {
+    this.selectedVoucher.set(entry);
+    this.cartService.applyVoucher(entry.voucher);
+    this.cartService.setVoucherInstance(entry.id);
+    this.refreshTotal();
+  }
+
+  async goToAdditionalInfo(): Promise<void> {
+    await this.router.navigateByUrl('/order-additional-info').catch(() => false);
+  }
+
+  private requestVouchers(): void {
+    this.extraCosts.set(this.cartService.getShippingCosts());
+    this.offered.load(this.cartService.cart.restaurant_id);
+  }
+
+  /**
+   * The vouchers of the cart's restaurant that are active, serve its order type and whose
+   * minimum the subtotal reaches, in the order received. A cart without a restaurant (reset
+   * by a log-out) asks for nothing: the wallet's list is not this screen's to replace.
+   */
+  private fittingVouchers(restaurantId: string): Observable<VoucherIstanceInterface[]> {
+    if (!restaurantId) return EMPTY;
+    return this.vouchers.getSetup(restaurantId).pipe(
+      map((reply) => {
+        const cart = this.cartService.cart;
+        const subtotal = this.cartService.cartSubTotal();
+        return (Array.isArray(reply) ? reply : []).filter(
+          ({ voucher }) =>
+            this.vouchers.isVoucherActive(voucher) &&
+            this.vouchers.isVoucherValidForOrderType(cart.type, voucher) &&
+            this.vouchers.isVoucherValidForThreshold(voucher, subtotal),
+        );
+      }),
+    );
+  }
+
+  private refreshTotal(): void {
+    this.total.set(this.cartService.cartTotal());
+  }
+}
