@@ -78,3 +78,31 @@ test('offers bookable restaurants, dates with rushes and slots, and takes bookin
     assert.equal(res.status, 422, JSON.stringify(change));
   }
 });
+
+test('grants a rush only for its slot and for parties up to its size', async () => {
+  const token = await backend.token();
+  const rush = (await backend.call('GET', `booking/slots/1/${isoDate(1)}`)).body.slots[0]
+    .bookingRush;
+  const booking = {
+    restaurant_id: '1',
+    name: 'Mario',
+    last_name: 'Rossi',
+    email: MARIO,
+    phone_number: '333 1234567',
+    source: 'web',
+    source_type: 'mobile',
+    nr_seats: 4,
+    date: isoDate(1),
+    time: '19:30:00',
+    notes: '',
+    bookingRush: rush,
+    booking_rush_id: rush.id,
+  };
+  const done = await backend.call('POST', 'booking', { token, body: booking });
+  like(done.body, { status: 'pending', booking_rush_id: 11 });
+  for (const change of [{ nr_seats: 5 }, { time: '20:00:00' }, { booking_rush_id: 12 }]) {
+    const res = await backend.call('POST', 'booking', { token, body: { ...booking, ...change } });
+    assert.equal(res.status, 422, JSON.stringify(change));
+    assert.equal(res.body.message, 'Promozione non applicabile');
+  }
+});

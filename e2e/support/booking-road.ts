@@ -60,3 +60,63 @@ export function italianDay(iso: string): { date: string; day: string } {
     day: day.charAt(0).toUpperCase() + day.slice(1),
   };
 }
+
+export const formScreen = (page: Page) => page.locator('app-ora-posti');
+export const bookingPopover = (page: Page) => page.locator('ion-popover app-booking-popover');
+
+/** Taps a date of the date screen and waits for the form. */
+export async function chooseDate(page: Page, index: number): Promise<Locator> {
+  await choiceRows(dateScreen(page)).nth(index).locator('ion-item').click();
+  const screen = formScreen(page);
+  await expect(screen.locator('ion-title')).toHaveText('I tuoi dati');
+  return screen;
+}
+
+/** The time box ("Orario") or the seats box ("Numero Posti") of the form. */
+export function choiceBox(page: Page, box: 'time' | 'seats'): Locator {
+  return formScreen(page).locator(box === 'time' ? '.time-box' : '.seats-box');
+}
+
+/** The entries of the popover's list, as the guest reads them. */
+export function popoverEntries(page: Page): Locator {
+  return bookingPopover(page).locator('select option:not([hidden])');
+}
+
+/** Opens a box's popover, picks the entry with this label (or keeps the preselection), confirms. */
+export async function choose(page: Page, box: 'time' | 'seats', label?: string): Promise<void> {
+  await openChoice(page, box);
+  await confirmChoice(page, label);
+}
+
+export async function openChoice(page: Page, box: 'time' | 'seats'): Promise<Locator> {
+  await choiceBox(page, box).getByRole('button').click();
+  const popover = bookingPopover(page);
+  await expect(popover).toBeVisible();
+  return popover;
+}
+
+export async function confirmChoice(page: Page, label?: string): Promise<void> {
+  const popover = bookingPopover(page);
+  if (label !== undefined) await popover.locator('select').selectOption({ label });
+  await popover.getByRole('button', { name: 'CONFERMA' }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+/** The booking form's fields, by their label. */
+export function field(page: Page, name: 'phone' | 'notes' | 'firstName' | 'lastName' | 'email') {
+  const tag = name === 'notes' ? 'textarea' : 'input';
+  return formScreen(page).locator(`[formcontrolname=${name}] ${tag}`);
+}
+
+export function bookButton(page: Page): Locator {
+  return formScreen(page).getByRole('button', { name: 'PRENOTA' });
+}
+
+/** The demo guest's booking as the form posts it, before the choices of a test. */
+export const demoBooking = {
+  name: 'Mario',
+  last_name: 'Rossi',
+  email: 'mario.rossi@example.com',
+  source: 'web',
+  source_type: 'mobile',
+};

@@ -1,5 +1,5 @@
 import { isoDate } from '../dates.mjs';
-import { fail, findRestaurant, flag, isText, nextId, ok, publicRecord } from '../reply.mjs';
+import { fail, findRestaurant, flag, isText, nextId, ok, publicRecord, sameId } from '../reply.mjs';
 
 /** The booking set-up of a site that takes bookings through the app now, or null. */
 function bookable(state, restaurantId) {
@@ -91,6 +91,13 @@ function book({ state, body, user }) {
   }
   if (![body.name, body.last_name, body.email, body.phone_number].every(isText))
     return fail(422, 'Dati di contatto mancanti');
+  // A rush is granted only for its own slot and for parties up to its size.
+  const rushId = body.booking_rush_id;
+  if (rushId !== undefined && rushId !== null) {
+    const rush = slot.bookingRush;
+    if (!rush || !sameId(rush.id, rushId) || seats > rush.nr_seat)
+      return fail(422, 'Promozione non applicabile');
+  }
   const booking = {
     owner: user.email,
     ...body,

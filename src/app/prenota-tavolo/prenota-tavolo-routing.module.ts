@@ -9,6 +9,10 @@ const routes: Routes = [
     path: 'data/:restaurantId',
     loadChildren: () => import('./data/data.module').then((m) => m.DataPageModule),
   },
+  {
+    path: 'ora-posti/:restaurantId/:selectedDate',
+    loadChildren: () => import('./ora-posti/ora-posti.module').then((m) => m.OraPostiPageModule),
+  },
 ];
 
 @NgModule({
