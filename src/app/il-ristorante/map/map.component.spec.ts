@@ -31,6 +31,12 @@ describe('MapComponent', () => {
     });
   });
 
+  // The options are the run's one record: leave them as the other specs expect to find them.
+  afterEach(() => {
+    GeoMap.OPTIONS.center = INITIAL;
+    GeoMap.OPTIONS.zoom = 5;
+  });
+
   async function render() {
     const fixture = TestBed.createComponent(MapComponent);
     fixture.detectChanges();
