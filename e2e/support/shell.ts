@@ -39,3 +39,28 @@ export async function openLoginModal(page: Page, menu: Locator): Promise<Locator
   await expect(modal).toBeVisible();
   return modal;
 }
+
+/** Logs in through a log-in box on a screen (or in the modal) and closes the greeting. */
+export async function logInThrough(
+  page: Page,
+  box: Locator,
+  email = 'mario.rossi@example.com',
+  password = 'Password1!',
+): Promise<void> {
+  await box.locator('ion-input[formcontrolname=email] input').fill(email);
+  await box.locator('ion-input[formcontrolname=password] input').fill(password);
+  await box.getByRole('button', { name: 'ACCEDI' }).click();
+  const alert = alertWith(page, 'Login');
+  await expect(alert).toContainText('Login effettuata con successo');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** Logs out from the help menu, which the home screen's header opens, and closes the menu. */
+export async function logOutFromHelpMenu(page: Page): Promise<void> {
+  const help = await openHelpMenu(page);
+  await help.getByRole('button', { name: 'LOGOUT' }).click();
+  await expect(help.getByRole('button', { name: 'LOGOUT' })).toHaveCount(0);
+  await help.getByRole('button', { name: 'Chiudi il menu' }).click();
+  await expect(help).not.toHaveClass(/show-menu/);
+}

@@ -20,6 +20,13 @@ const routes: Routes = [
     loadChildren: () => import('./orders/home-order.module').then((m) => m.HomeOrderPageModule),
   },
   {
+    path: 'sconti-promozioni',
+    loadChildren: () =>
+      import('./sconti-promozioni/sconti-promozioni.module').then(
+        (m) => m.ScontiPromozioniPageModule,
+      ),
+  },
+  {
     path: 'prenota-tavolo',
     loadChildren: () =>
       import('./prenota-tavolo/prenota-tavolo.module').then((m) => m.PrenotaTavoloPageModule),
