@@ -1,6 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
+/** Waits until no transition or animation of the page is running. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
 /**
  * Serious and critical findings of axe on what the page shows once its transitions have
  * ended: a screen still fading in has half-transparent text, which axe reads as low contrast.
@@ -9,9 +16,7 @@ export async function seriousViolations(
   page: Page,
   { include, exclude }: { include?: string; exclude?: string } = {},
 ) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await settled(page);
   const builder = new AxeBuilder({ page });
   if (include) builder.include(include);
   if (exclude) builder.exclude(exclude);

@@ -114,8 +114,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ backendServer }, use) => use(backendServer.url),
-  // Every test starts from fresh demo data, also one that never names the backend: the
-  // worker's stand-in would otherwise still hold the previous test's patches and overrides.
+  // Every test starts on fresh data with no overrides, also one that never asks for the
+  // handle: the worker's backend still carries what the previous test set.
   backend: [
     async ({ backendServer }, use) => {
       const backend = new Backend(backendServer.url);
