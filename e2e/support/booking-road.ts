@@ -120,3 +120,5 @@ export const demoBooking = {
   source: 'web',
   source_type: 'mobile',
 };
+
+export const completedScreen = (page: Page) => page.locator('app-prenotazione-completata');

@@ -51,6 +51,13 @@ const routes: Routes = [
       import('./promozioni/promozioni.module').then((m) => m.PromozioniPageModule),
   },
   {
+    path: 'prenotazione-completata',
+    loadChildren: () =>
+      import('./prenotazione-completata/prenotazione-completata.module').then(
+        (m) => m.PrenotazioneCompletataPageModule,
+      ),
+  },
+  {
     path: 'reset-password',
     loadChildren: () =>
       import('./reset-password/reset-password.module').then((m) => m.ResetPasswordPageModule),

@@ -69,7 +69,6 @@ describe('OraPostiPage', () => {
     const http = TestBed.inject(HttpTestingController);
     const service = TestBed.inject(RestaurantService);
     service.setRestaurantId(1);
-    service.setDate('2027-01-05');
     const page = TestBed.runInInjectionContext(() => new OraPostiPage());
     const slots = http.expectOne(base + 'booking/slots/1/2027-01-05');
     return { page, service, http, slots, router, alerts };
@@ -183,6 +182,7 @@ describe('OraPostiPage', () => {
       'setSource',
       'setSourceType',
       'setRestaurantId',
+      'setDate',
       'sendBooking',
     ] as const) {
       const original = service[name].bind(service) as (...args: unknown[]) => unknown;
@@ -201,6 +201,7 @@ describe('OraPostiPage', () => {
       'setSource',
       'setSourceType',
       'setRestaurantId',
+      'setDate',
       'sendBooking',
     ]);
     const post = http.expectOne(base + 'booking');

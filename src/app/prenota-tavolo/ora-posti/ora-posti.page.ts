@@ -175,6 +175,9 @@ export class OraPostiPage {
     booking.setSource(this.device.platform.value);
     booking.setSourceType('mobile');
     booking.setRestaurantId(this.restaurantId);
+    // The slots shown are the route's date: a screen opened by its address (a reload in the
+    // browser) has no date in the record, and would post the chosen slot without one.
+    booking.setDate(this.selectedDate);
     this.sending.set(true);
     booking.sendBooking().subscribe({
       next: () => {

@@ -1,0 +1,103 @@
+import { seriousViolations } from './support/axe';
+import {
+  bookButton,
+  bookableDays,
+  choose,
+  chooseDate,
+  chooseRestaurant,
+  completedScreen,
+  demoBooking,
+  field,
+  logInInBox,
+  openBookingFromHome,
+} from './support/booking-road';
+import { expect, test } from './support/fixtures';
+
+test.describe('booking road', () => {
+  test('from the home entry to the completion with a rush; home empties the record and a second booking starts clean', async ({
+    page,
+    backend,
+  }) => {
+    const start = await openBookingFromHome(page);
+    await logInInBox(page, start);
+    await chooseRestaurant(page, 'Tarvelle Brera');
+    await chooseDate(page, 1);
+    // The second day: rush 12 on the 20:30 slot, for two.
+    await choose(page, 'time', '20:30:00 (Dolce della casa in omaggio per due)');
+    await choose(page, 'seats', '2 (Dolce della casa in omaggio per due)');
+    await field(page, 'phone').fill('333 1234567');
+    await bookButton(page).click();
+
+    await expect(page).toHaveURL(/\/prenotazione-completata$/);
+    const done = completedScreen(page);
+    await expect(done.locator('ion-title')).toHaveText('Prenotazione completata');
+    await expect(done.locator('ion-back-button')).toHaveCount(0);
+    await expect(done.locator('.rush-title')).toHaveText('Congratulazioni!');
+    await expect(done.locator('.rush-message')).toHaveText('Dolce della casa in omaggio per due');
+    // A free item has no amount to show.
+    await expect(done.locator('.rush-amount')).toHaveText('');
+    await expect(done.locator('.pending')).toHaveText(
+      'La tua prenotazione è in attesa di conferma',
+    );
+    await expect(done.locator('.mail-note')).toHaveText(
+      "A breve riceverai un'email di conferma all'indirizzo da te indicato.",
+    );
+    expect(await seriousViolations(page)).toEqual([]);
+    const [first] = await backend.requests('POST', 'booking');
+    expect(first.body).toMatchObject({
+      restaurant_id: '1',
+      nr_seats: 2,
+      date: bookableDays[1],
+      time: '20:30:00',
+      booking_rush_id: 12,
+    });
+
+    await done.getByRole('button', { name: 'Torna alla home' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(completedScreen(page)).toHaveCount(0);
+
+    await openBookingFromHome(page);
+    await chooseRestaurant(page, 'Tarvelle Isola');
+    await chooseDate(page, 0);
+    await choose(page, 'time');
+    await choose(page, 'seats', '3');
+    await field(page, 'phone').fill('333 1234567');
+    await bookButton(page).click();
+    await expect(page).toHaveURL(/\/prenotazione-completata$/);
+    await expect(completedScreen(page).locator('.pending')).toBeVisible();
+    await expect(completedScreen(page).locator('.rush')).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+    const second = (await backend.requests('POST', 'booking'))[1].body;
+    expect(second).toEqual({
+      restaurant_id: '3',
+      ...demoBooking,
+      phone_number: '333 1234567',
+      nr_seats: 3,
+      date: bookableDays[0],
+      time: '12:30:00',
+      notes: '',
+      bookingRush: null,
+    });
+    expect((await backend.state()).bookings).toHaveLength(2);
+  });
+
+  test('a percentage rush reads its amount on the completion screen', async ({ page, backend }) => {
+    const start = await openBookingFromHome(page);
+    await logInInBox(page, start);
+    await chooseRestaurant(page, 'Tarvelle Brera');
+    await chooseDate(page, 0);
+    await choose(page, 'time');
+    await choose(page, 'seats', '1 (- 20%)');
+    await field(page, 'phone').fill('333 1234567');
+    await bookButton(page).click();
+    const done = completedScreen(page);
+    await expect(done.locator('.rush-message')).toHaveText(
+      'Sconto del 20% per tavoli fino a 4 persone',
+    );
+    await expect(done.locator('.rush-amount')).toHaveText('- 20%');
+    expect((await backend.requests('POST', 'booking'))[0].body).toMatchObject({
+      nr_seats: 1,
+      booking_rush_id: 11,
+    });
+  });
+});

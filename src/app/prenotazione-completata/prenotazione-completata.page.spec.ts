@@ -1,0 +1,66 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import type { BookingRush } from '../_core/models/booking';
+import {
+  createInitialBooking,
+  RestaurantService,
+} from '../_core/services/restaurants/restaurant.service';
+import { PrenotazioneCompletataPage } from './prenotazione-completata.page';
+
+const rush = (discount_format: BookingRush['discount_format'], discount_amount: number) =>
+  ({
+    id: 11,
+    message: 'Dolce della casa',
+    nr_seat: 2,
+    discount_format,
+    discount_amount,
+  }) as BookingRush;
+
+describe('PrenotazioneCompletataPage', () => {
+  function setup(attached: BookingRush | null) {
+    const router = { navigate: vi.fn(async () => true) };
+    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: router }] });
+    const service = TestBed.inject(RestaurantService);
+    service.setName('Mario');
+    service.setNumberOfSeats(2);
+    if (attached) {
+      service.setBookingRush(attached);
+      service.setBookingRushId(attached);
+    }
+    const page = TestBed.runInInjectionContext(() => new PrenotazioneCompletataPage());
+    return { page, service, router };
+  }
+
+  it.each<[BookingRush['discount_format'], number, string]>([
+    ['PERCENTAGE', 10, '- 10%'],
+    ['ABSOLUTE_VALUE', 5, '- € 5'],
+    ['FREE_ITEM', 1, ''],
+  ])('shows a %s rush of %s with the amount line %j', (format, amount, line) => {
+    const attached = rush(format, amount);
+    const { page } = setup(attached);
+    expect(page.bookingRush()).toBe(attached);
+    expect(page.printBookingRush(attached)).toBe(line);
+  });
+
+  it('shows no rush for a booking without one, and follows the record', () => {
+    const { page, service } = setup(null);
+    expect(page.bookingRush()).toBeNull();
+    // A log-out empties the record while the screen is shown.
+    const attached = rush('PERCENTAGE', 10);
+    service.setBookingRush(attached);
+    expect(page.bookingRush()).toBe(attached);
+    service.resetBooking();
+    expect(page.bookingRush()).toBeNull();
+  });
+
+  it('"Torna alla home" empties the record, rush id included, and opens the home screen', () => {
+    const attached = rush('PERCENTAGE', 10);
+    const { page, service, router } = setup(attached);
+    page.onNavigateHome();
+    expect(service.booking).toEqual(createInitialBooking());
+    expect('booking_rush_id' in service.booking).toBe(false);
+    expect(router.navigate).toHaveBeenCalledWith(['/']);
+    // The screen keeps what it showed while it slides away.
+    expect(page.bookingRush()).toBe(attached);
+  });
+});

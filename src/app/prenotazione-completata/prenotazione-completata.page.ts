@@ -1,0 +1,41 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { chatbubbles } from 'ionicons/icons';
+import { rushDiscountText } from '../_core/classes/booking-rush';
+import type { BookingRush } from '../_core/models/booking';
+import { RestaurantService } from '../_core/services/restaurants/restaurant.service';
+
+/** The booking just accepted: it awaits the restaurant's confirmation; its rush, if any. */
+@Component({
+  selector: 'app-prenotazione-completata',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './prenotazione-completata.page.html',
+  styleUrl: './prenotazione-completata.page.scss',
+})
+export class PrenotazioneCompletataPage {
+  private readonly restaurantService = inject(RestaurantService);
+  private readonly router = inject(Router);
+  /** Set while the screen leaves for home, so it does not redraw emptied as it slides away. */
+  private readonly leavingWith = signal<{ rush: BookingRush | null } | null>(null);
+
+  readonly bookingRush = computed(
+    () => this.leavingWith()?.rush ?? this.restaurantService.currentBooking().bookingRush,
+  );
+
+  constructor() {
+    addIcons({ chatbubbles });
+  }
+
+  printBookingRush(rush: BookingRush): string {
+    return rushDiscountText(rush);
+  }
+
+  /** Nothing of the booking just sent is kept, its rush included; then the home screen. */
+  onNavigateHome(): void {
+    this.leavingWith.set({ rush: this.bookingRush() });
+    this.restaurantService.resetBooking();
+    void this.router.navigate(['/']);
+  }
+}
