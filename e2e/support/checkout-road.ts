@@ -103,3 +103,31 @@ export async function toVouchers(
   await openCart(page);
   return continueToVouchers(page);
 }
+
+/** A field of the contact step, by its control name. */
+export function contactField(screen: Locator, name: string): Locator {
+  return screen.locator(
+    `ion-input[formcontrolname=${name}] input, ion-textarea[formcontrolname=${name}] textarea`,
+  );
+}
+
+/** Fills the contact step's fields given (name and e-mail come from the log-in). */
+export async function fillContact(
+  screen: Locator,
+  fields: { nome?: string; citofono?: string; telefono?: string; email?: string; note?: string },
+): Promise<void> {
+  for (const [name, value] of Object.entries(fields)) {
+    if (value !== undefined) await contactField(screen, name).fill(value);
+  }
+}
+
+/** "Vai al pagamento", which leads on to checkout. */
+export async function continueToCheckout(page: Page): Promise<Locator> {
+  const button = contactScreen(page).getByRole('button', { name: 'Vai al pagamento' });
+  await expect(button).toBeEnabled();
+  await button.click();
+  await expect(page).toHaveURL(/\/checkout$/);
+  const screen = checkoutScreen(page);
+  await expect(screen.locator('ion-title')).toHaveText('Pagamento');
+  return screen;
+}

@@ -27,6 +27,11 @@ const routes: Routes = [
       ),
   },
   {
+    path: 'tessera-fedelta',
+    loadChildren: () =>
+      import('./tessera-fedelta/tessera-fedelta.module').then((m) => m.TesseraFedeltaPageModule),
+  },
+  {
     path: 'prenota-tavolo',
     loadChildren: () =>
       import('./prenota-tavolo/prenota-tavolo.module').then((m) => m.PrenotaTavoloPageModule),
@@ -49,6 +54,13 @@ const routes: Routes = [
     path: 'promozioni',
     loadChildren: () =>
       import('./promozioni/promozioni.module').then((m) => m.PromozioniPageModule),
+  },
+  {
+    path: 'order-additional-info',
+    loadChildren: () =>
+      import('./order-additional-info/order-additional-info.module').then(
+        (m) => m.OrderAdditionalInfoPageModule,
+      ),
   },
   {
     path: 'prenotazione-completata',

@@ -11,9 +11,12 @@ import { LoyaltyCardStatus } from '../_core/models/voucher';
 import { ConfigService } from '../_core/services/config/config.service';
 import { LoginService } from '../_core/services/login/login.service';
 import { SessionEndService } from '../_core/services/login/session-end.service';
-import { LoyaltyCardService } from '../_core/services/loyalty-card/loyalty-card.service';
+import {
+  LoyaltyCardService,
+  loyaltyPercent,
+} from '../_core/services/loyalty-card/loyalty-card.service';
 import { OrderService } from '../_core/services/orders/order.service';
-import { loyaltyPercent, showsLoyaltyChip, withOwnEntry } from './home-entries';
+import { showsLoyaltyChip, withOwnEntry } from './home-entries';
 import { PlatformReady } from '../_core/platform/platform-ready';
 import { shownByPipeline } from '../_core/classes/request-state';
 
