@@ -34,8 +34,6 @@ export default tseslint.config(
       'src/**/*.spec.ts',
       'src/**/testing/**/*.ts',
       'src/app/_core/classes/app-env.ts',
-      'src/app/_core/platform/payment-provider.ts',
-      'src/app/_core/services/stripe/stripe.service.ts',
     ],
     rules: {
       'no-restricted-imports': [

@@ -91,6 +91,7 @@ export class TabTakeawayComponent implements OnInit {
     this.cart.cart.delivery_info = null;
     this.cart.cart.delivery_area = null;
     this.cart.cart.extra = [];
+    this.cart.touch();
     this.cart.setTakeAwayAddress(selection.selectedRestaurant.name ?? null);
     this.router.navigate(['/menu']);
   }
