@@ -150,13 +150,22 @@ test.describe('sites screen', () => {
 
   test('opened before the vendor record arrives, it fills when the record comes', async ({
     page,
-    backend,
   }) => {
-    await backend.override({ method: 'GET', path: 'vendor', delay: 1500 });
+    // The start-up record is held back until the screen stands without it.
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(/\/api\/v1\/user\/vendor$/, async (route) => {
+      await held;
+      await route.continue();
+    });
     await page.goto('/il-ristorante');
     const screen = page.locator('app-il-ristorante');
     await expect(screen.locator('ion-title')).toHaveText('Il Ristorante');
+    await expect(screen.locator('app-map')).toBeVisible();
     await expect(items(screen)).toHaveCount(0);
+    await expect(markers(screen)).toHaveCount(0);
+
+    release();
     await expect(markers(screen)).toHaveCount(3);
     await expect(items(screen)).toHaveCount(3);
     await expect.poll(async () => (await pinTips(screen))[0]).toEqual([0, 0]);
