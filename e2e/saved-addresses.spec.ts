@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
+import { expectWorkingMap } from './support/map';
 import { Backend, expect, storeLogin, test } from './support/fixtures';
 
 // The second delivery road: saved addresses grouped by the restaurant that serves them, the
@@ -115,6 +116,28 @@ test.describe('saved-address tab', () => {
     expect(await backend.requests('GET', 'restaurant/restaurants-delivery')).toHaveLength(2);
   });
 
+  test('an address whose id is a dot segment is never deleted on another endpoint', async ({
+    page,
+    backend,
+  }) => {
+    const state = await backend.state();
+    const unserved = state.addresses.find((a: { id: number }) => a.id === 3003);
+    await backend.patch({ addresses: [{ ...unserved, id: '..' }] });
+    await openTab(page, backend);
+    await page
+      .locator('.addresses-unserved')
+      .getByRole('button', { name: 'Elimina indirizzo' })
+      .click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Si, cancella' }).click();
+    const error = page
+      .locator('ion-alert')
+      .filter({ has: page.locator('.alert-title', { hasText: 'Errore' }) });
+    await expect(error).toBeVisible();
+    await error.getByRole('button', { name: 'OK' }).click();
+    expect((await backend.log()).filter((r) => r.method === 'DELETE')).toEqual([]);
+    await expect(page.locator('.addresses-unserved .address-text')).toHaveCount(1);
+  });
+
   test('deleting the last address of a restaurant makes its group go', async ({
     page,
     backend,
@@ -175,7 +198,7 @@ test.describe('times tab', () => {
     await expect(card.locator('.geo-map-address')).toHaveText(
       /Corso Garibaldi, 50,20121 Milano, MI\s*Civico: 50\s*Citofono: Rossi\s*Note: Secondo piano/,
     );
-    await expectWorkingMap(page, card.locator('app-leaflet-map'), backend.url);
+    await expectWorkingMap(card.locator('app-leaflet-map'), backend.url);
     expect(tiles.length).toBeGreaterThan(0);
     expect(tiles.every((url) => url.startsWith(`${backend.url}/tiles/`))).toBe(true);
 
@@ -367,7 +390,7 @@ test.describe('address form', () => {
     const rows = form.locator('.geo-map-search-results ion-item');
     await expect(rows).toHaveText([/Corso Garibaldi/]);
     await expect(rows.first()).toHaveAttribute('color', 'success');
-    await expectWorkingMap(page, form.locator('app-leaflet-map'), backend.url);
+    await expectWorkingMap(form.locator('app-leaflet-map'), backend.url);
     const searches = await backend.requests('GET', '/nominatim/search');
     expect(searches[0].query).toContain('q=Corso%20Garibaldi%2C%2050%2C20121%20Milano%2C%20MI');
     expect(searches[0].headers['app']).toBeUndefined();
@@ -428,6 +451,26 @@ test.describe('address form', () => {
     await expect(form.getByRole('button', { name: 'Cerca indirizzo' })).toBeDisabled();
   });
 
+  test('a search with no reply gives "Cerca indirizzo" back after 30 s', async ({
+    page,
+    backend,
+  }) => {
+    await page.clock.install();
+    await backend.override({ method: 'GET', path: '/nominatim/search', delay: 60_000, times: 1 });
+    const form = await openForm(page, backend);
+    await fillAddress(form, GARIBALDI_FORM);
+    const search = form.getByRole('button', { name: 'Cerca indirizzo' });
+    await search.click();
+    await expect(search).toBeDisabled();
+    await expect
+      .poll(async () => (await backend.requests('GET', '/nominatim/search')).length)
+      .toBe(1);
+    await page.clock.fastForward(30_000);
+    await expect(search).toBeEnabled();
+    await search.click();
+    await expect(form.locator('.geo-map-search-results ion-item')).toHaveText([/Corso Garibaldi/]);
+  });
+
   test('"Crea" is disabled while its request runs, so one tap saves once', async ({
     page,
     backend,
@@ -461,45 +504,6 @@ test.describe('address form', () => {
     await expect(field(form, 0)).toHaveValue('Corso Garibaldi');
   });
 });
-
-/**
- * The map shows tiles of the stand-in over the whole of its box (a map that measured its box
- * before the layout was done leaves part of it grey), with its markers' images loaded.
- */
-async function expectWorkingMap(page: Page, map: ReturnType<Page['locator']>, origin: string) {
-  await expect(map.locator('img.leaflet-marker-icon').first()).toBeVisible();
-  await expect
-    .poll(() =>
-      map
-        .locator('img.leaflet-marker-icon')
-        .first()
-        .evaluate((img: HTMLImageElement) => img.naturalWidth),
-    )
-    .toBe(25);
-  await expect
-    .poll(() =>
-      map.evaluate((host, tilesOrigin) => {
-        const box = host.getBoundingClientRect();
-        const tiles = [...host.querySelectorAll<HTMLImageElement>('img.leaflet-tile-loaded')]
-          .filter((tile) => tile.src.startsWith(`${tilesOrigin}/tiles/`))
-          .map((tile) => tile.getBoundingClientRect());
-        const covered = (x: number, y: number) =>
-          tiles.some((t) => x >= t.left && x <= t.right && y >= t.top && y <= t.bottom);
-        const inset = 2;
-        return (
-          box.width > 0 &&
-          box.height > 0 &&
-          [
-            [box.left + inset, box.top + inset],
-            [box.right - inset, box.top + inset],
-            [box.left + inset, box.bottom - inset],
-            [box.right - inset, box.bottom - inset],
-          ].every(([x, y]) => covered(x, y))
-        );
-      }, origin),
-    )
-    .toBe(true);
-}
 
 test('axe finds nothing serious on the saved-address tab, the times tab and the address form', async ({
   page,
