@@ -13,8 +13,17 @@ import {
   plainMenu,
   toVouchers,
 } from './support/checkout-road';
-import { expect, test } from './support/fixtures';
+import { Backend, expect, test } from './support/fixtures';
 import { expectTexts } from './support/order-road';
+
+/** The intercom of the demo guest's saved address in Corso Garibaldi. */
+async function garibaldiIntercom(backend: Backend, citofono: string | null) {
+  const { addresses } = await backend.state();
+  const mine = addresses.filter((a: { owner: string }) => a.owner === 'mario.rossi@example.com');
+  await backend.patch({
+    addresses: mine.map((a: { id: number }) => (a.id === 3001 ? { ...a, citofono } : a)),
+  });
+}
 
 const continueButton = (screen: Locator) =>
   screen.getByRole('button', { name: 'Vai al pagamento' });
@@ -71,11 +80,7 @@ test.describe('contact step', () => {
     page,
     backend,
   }) => {
-    const { addresses } = await backend.state();
-    const mine = addresses.filter((a: { owner: string }) => a.owner === 'mario.rossi@example.com');
-    await backend.patch({
-      addresses: mine.map((a: { id: number }) => (a.id === 3001 ? { ...a, citofono: null } : a)),
-    });
+    await garibaldiIntercom(backend, null);
     await toVouchers(page, backend, { delivery: 'Corso Garibaldi' }, ['Pizza']);
     let screen = await continueToContact(page);
     await expect(screen.locator('.field [slot=label]')).toHaveText([
@@ -99,11 +104,7 @@ test.describe('contact step', () => {
     page,
     backend,
   }) => {
-    const { addresses } = await backend.state();
-    const mine = addresses.filter((a: { owner: string }) => a.owner === 'mario.rossi@example.com');
-    await backend.patch({
-      addresses: mine.map((a: { id: number }) => (a.id === 3001 ? { ...a, citofono: '' } : a)),
-    });
+    await garibaldiIntercom(backend, '');
     await toVouchers(page, backend, { delivery: 'Corso Garibaldi' }, ['Pizza']);
     let screen = await continueToContact(page);
     await fillContact(screen, {
