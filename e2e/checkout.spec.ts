@@ -127,6 +127,7 @@ test.describe('checkout', () => {
     await amount.fill('');
     await expect(payButton(screen).locator('button')).toBeDisabled();
     await amount.fill('30');
+    const listed = (await backend.requests('GET', 'orders')).length;
     await payButton(screen).click();
 
     const order = await confirmedOrder(page);
@@ -135,7 +136,10 @@ test.describe('checkout', () => {
     expect(post.body).toEqual(
       takeAwayBody({ payment_method: 'unhandled', cash_amount: 'Pagherò con 30 €' }),
     );
-    await expect.poll(async () => (await backend.requests('GET', 'orders')).length).toBe(1);
+    // The order list is asked for again.
+    await expect
+      .poll(async () => (await backend.requests('GET', 'orders')).length)
+      .toBe(listed + 1);
   });
 
   test('the methods the restaurant accepts, asked again at each visit', async ({
@@ -436,5 +440,36 @@ test.describe('checkout', () => {
     await expect(screen.locator('.methods')).toHaveAttribute('inert', '');
     expect((await confirmedOrder(page)).id).toBe(1001);
     expect(await backend.requests('POST', 'orders')).toHaveLength(3);
+  });
+
+  test('while a card payment is confirmed, the pay button and both blocks do nothing', async ({
+    page,
+    backend,
+  }) => {
+    const { cards } = await backend.state();
+    const mine = cards.filter((c: { owner: string }) => c.owner === 'mario.rossi@example.com');
+    // The double takes its time to confirm this card.
+    const slow = {
+      id: 'pm_visa_debit_3220_demo5',
+      card: { brand: 'visa', funding: 'debit', last4: '3220' },
+    };
+    await backend.patch({ cards: [...mine, slow] });
+    const screen = await toCheckout(page, backend, { takeAway: 'Tarvelle Brera' }, ['Pizza']);
+    await cardBlock(screen).getByRole('button', { name: 'Paga con carta' }).click();
+    await savedCard(screen, '3220').click();
+    await payButton(screen).click();
+    await expect.poll(async () => (await stripeCalls(page, 'confirmCardPayment')).length).toBe(1);
+    await expect(payButton(screen).locator('ion-spinner')).toBeVisible();
+    await payButton(screen).click({ force: true });
+    await cashBlock(screen)
+      .getByRole('button', { name: 'Paga alla consegna' })
+      .click({ force: true });
+    await savedCard(screen, '4242').click({ force: true });
+    await expect(cashPopover(page)).toHaveCount(0);
+    await expect(savedCard(screen, '3220')).toHaveAttribute('aria-pressed', 'true');
+
+    expect((await confirmedOrder(page)).id).toBe(1001);
+    expect(await backend.requests('POST', 'orders')).toHaveLength(1);
+    expect(await stripeCalls(page, 'confirmCardPayment')).toHaveLength(1);
   });
 });
