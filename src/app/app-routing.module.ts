@@ -27,6 +27,11 @@ const routes: Routes = [
       ),
   },
   {
+    path: 'tessera-fedelta',
+    loadChildren: () =>
+      import('./tessera-fedelta/tessera-fedelta.module').then((m) => m.TesseraFedeltaPageModule),
+  },
+  {
     path: 'prenota-tavolo',
     loadChildren: () =>
       import('./prenota-tavolo/prenota-tavolo.module').then((m) => m.PrenotaTavoloPageModule),

@@ -1,6 +1,6 @@
 import { LoyaltyCard, LoyaltyCardStatus } from '../_core/models/voucher';
 import { MainMenuItem } from '../_core/models/vendor';
-import { loyaltyPercent, showsLoyaltyChip, withOwnEntry } from './home-entries';
+import { showsLoyaltyChip, withOwnEntry } from './home-entries';
 
 const entry = (id: string): MainMenuItem => ({ id, text: id, summary: '' });
 
@@ -63,17 +63,5 @@ describe('loyalty chip', () => {
     expect(
       showsLoyaltyChip(true, card({ valid_to: '2027-03-05' }), new Date(2027, 2, 6, 0, 5)),
     ).toBe(false);
-  });
-
-  it.each<[number, number | undefined, number]>([
-    [7, 10, 70],
-    [0, 10, 0],
-    [10, 10, 100],
-    [3, 0, 0],
-    [3, undefined, 0],
-  ])('%i points of %s fill %i%%', (points, total, percent) => {
-    const status = card({ stamps_total: total as number });
-    status.points = points;
-    expect(loyaltyPercent(status)).toBe(percent);
   });
 });

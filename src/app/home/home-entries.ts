@@ -26,11 +26,3 @@ export function showsLoyaltyChip(
   const card = status?.loyaltyCard;
   return hasLoyaltyCard && !!card && isFlagSet(card.active) && loyaltyCardStillValid(card, today);
 }
-
-/** The ring's share of the card filled, in percent; an empty ring when the card has no size. */
-export function loyaltyPercent(status: LoyaltyCardStatus | null | undefined): number {
-  const total = Number(status?.loyaltyCard?.stamps_total);
-  const points = Number(status?.points);
-  if (!Number.isFinite(total) || total <= 0 || !Number.isFinite(points)) return 0;
-  return (points / total) * 100;
-}

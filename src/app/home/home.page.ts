@@ -1,4 +1,12 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -11,9 +19,12 @@ import { LoyaltyCardStatus } from '../_core/models/voucher';
 import { ConfigService } from '../_core/services/config/config.service';
 import { LoginService } from '../_core/services/login/login.service';
 import { SessionEndService } from '../_core/services/login/session-end.service';
-import { LoyaltyCardService } from '../_core/services/loyalty-card/loyalty-card.service';
+import {
+  LoyaltyCardService,
+  loyaltyPercent,
+} from '../_core/services/loyalty-card/loyalty-card.service';
 import { OrderService } from '../_core/services/orders/order.service';
-import { loyaltyPercent, showsLoyaltyChip, withOwnEntry } from './home-entries';
+import { showsLoyaltyChip, withOwnEntry } from './home-entries';
 import { PlatformReady } from '../_core/platform/platform-ready';
 import { shownByPipeline } from '../_core/classes/request-state';
 
@@ -25,6 +36,7 @@ const LOYALTY_ENTRY = 'tessera-fedelta';
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage implements OnInit {
   private readonly config = inject(ConfigService);

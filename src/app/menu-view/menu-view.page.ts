@@ -1,47 +1,30 @@
-import { Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Menu } from '../_core/models/menu';
 import { LazyAlertController } from '../_core/platform/lazy-controller';
-import { ConfigService } from '../_core/services/config/config.service';
 import { MenuService } from '../_core/services/menu/menu.service';
-import { collapsedAtStart, menuMessage } from '../menu/menu-listing';
+import { MenuBrowsing } from '../menu/menu-screen/menu-browsing';
 
 /** The business's menu for browsing, open to every guest; a dish invites to start an order. */
 @Component({
   selector: 'app-menu-view',
   standalone: false,
-  templateUrl: './menu-view.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-menu-screen
+      [browsing]="browsing"
+      (dishTap)="onOpenAlertOrder()"
+      (collapseToggle)="handleCollapse()"
+    />
+  `,
 })
 export class MenuViewPage {
   private readonly alerts = inject(LazyAlertController);
   private readonly router = inject(Router);
 
-  readonly menu = signal<Menu | undefined>(undefined);
-  readonly categoriesCollapsed = signal(false);
-  readonly menuMessage$ = menuMessage(inject(ConfigService).vendorInfo);
-
-  private collapseTouched = false;
-
-  constructor() {
-    inject(MenuService)
-      .getAllMenu()
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (menu) => this.menu.set(menu),
-        // The request pipeline has told the guest; the screen simply stays without a list.
-        error: () => undefined,
-      });
-    collapsedAtStart(inject(ConfigService).vendorInfo)
-      .pipe(takeUntilDestroyed())
-      .subscribe((collapsed) => {
-        if (!this.collapseTouched) this.categoriesCollapsed.set(collapsed);
-      });
-  }
+  readonly browsing = new MenuBrowsing(inject(MenuService).getAllMenu());
 
   handleCollapse(): void {
-    this.collapseTouched = true;
-    this.categoriesCollapsed.update((collapsed) => !collapsed);
+    this.browsing.toggle();
   }
 
   async onOpenAlertOrder(): Promise<void> {

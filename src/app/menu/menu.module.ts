@@ -1,17 +1,15 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PipeModule } from '../_core/pipes/pipe.module';
 import { MessaggioPersonalizzatoModule } from '../shared/messaggio-personalizzato/messaggio-personalizzato.module';
 import { DishDetailComponent } from './dish-detail/dish-detail.component';
-import { MenuCategoryListModule } from './menu-category-list/menu-category-list.module';
+import { MenuScreenModule } from './menu-screen/menu-screen.module';
 import { MenuPageRoutingModule } from './menu-routing.module';
 import { MenuPage } from './menu.page';
 import { OrderPlaceModule } from './order-place/order-place.module';
@@ -21,18 +19,17 @@ import { OrderPlaceModule } from './order-place/order-place.module';
   imports: [
     PipeModule,
     MessaggioPersonalizzatoModule,
-    MenuCategoryListModule,
+    MenuScreenModule,
     OrderPlaceModule,
     MenuPageRoutingModule,
+    // The page's footer, and the dish detail's own header and content.
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
-    IonTitle,
+    IonButton,
     IonContent,
     IonIcon,
     IonFooter,
-    IonButton,
   ],
 })
 export class MenuPageModule {}

@@ -114,9 +114,8 @@ describe('MenuPage', () => {
     // By character code: capitals first.
     expect(cart.cart.dish.map((line) => line.name)).toEqual(['Zuppa', 'Zuppa', 'insalata']);
 
-    // The cart screen removes a line while the menu is hidden behind it.
+    // The cart screen removes a line while the menu is hidden behind it; the counts follow.
     cart.removeFromCart(cart.cart.dish[0]);
-    page.ionViewWillEnter();
     fixture.detectChanges();
     expect([count('Zuppa'), count('insalata')]).toEqual(['1 x', '1 x']);
     expect(button()).toBe('2 CARRELLO €11,50');

@@ -1,34 +1,31 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  ElementRef,
-  ViewChild,
   computed,
   inject,
-  signal,
+  viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { bagHandleOutline } from 'ionicons/icons';
-import { CartItem } from '../_core/models/cart';
-import { Dish, Menu } from '../_core/models/menu';
+import { Dish } from '../_core/models/menu';
 import { CartService } from '../_core/services/cart/cart.service';
-import { ConfigService } from '../_core/services/config/config.service';
 import { MenuService } from '../_core/services/menu/menu.service';
 import { DishDetailComponent } from './dish-detail/dish-detail.component';
-import { collapsedAtStart, hasGroups, menuMessage, unitsInCart } from './menu-listing';
+import { MenuBrowsing } from './menu-screen/menu-browsing';
+import { MenuScreenComponent } from './menu-screen/menu-screen.component';
+import { hasGroups, unitsInCart } from './menu-listing';
 import { handOverPlace } from './order-place/order-place';
 
 /** Delay before scrolling to a category, so the list opened by the same tap is laid out. */
 const SCROLL_DELAY_MS = 100;
-const SCROLL_DURATION_MS = 700;
 
 /** The ordering menu of the cart's restaurant: dishes go into the cart from here. */
 @Component({
   selector: 'app-menu',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './menu.page.html',
   styleUrl: './menu.page.scss',
 })
@@ -36,57 +33,28 @@ export class MenuPage {
   private readonly cartService = inject(CartService);
   private readonly modals = inject(ModalController);
   private readonly router = inject(Router);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly screen = viewChild.required(MenuScreenComponent);
 
-  @ViewChild(IonContent) content?: IonContent;
+  readonly browsing = new MenuBrowsing(
+    inject(MenuService).getCategories(this.cartService.cart.restaurant_id),
+  );
 
-  readonly menu = signal<Menu | undefined>(undefined);
-  readonly categoriesCollapsed = signal(false);
-  readonly menuMessage$ = menuMessage(inject(ConfigService).vendorInfo);
-
-  /** A snapshot of the cart's lines, taken after every change this screen makes or sees. */
-  private readonly cartLines = signal<readonly CartItem[]>([]);
-  readonly cartItemsNumber = computed(() => this.cartLines().length);
+  // The cart as the screens in between leave it, also while this one is hidden behind them.
+  readonly cartItemsNumber = this.cartService.itemCount;
   /** The lines alone, without shipping or voucher: the cart's subtotal. */
-  readonly cartTotal = computed(() => {
-    this.cartLines();
-    return this.cartService.cartSubTotal();
-  });
+  readonly cartTotal = this.cartService.subtotal;
   readonly dishQuantity = computed(() => {
-    const lines = this.cartLines();
+    const lines = this.cartService.lines();
     return (dish: Dish) => unitsInCart(lines, dish);
   });
-
-  readonly place = handOverPlace(this.cartService.cart);
-  readonly time = this.cartService.cart.formatted_date_time ?? null;
+  readonly place = computed(() => handOverPlace(this.cartService.current()));
+  readonly time = computed(() => this.cartService.current().formatted_date_time ?? null);
 
   protected readonly icons = { bag: bagHandleOutline };
-  private collapseTouched = false;
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    inject(MenuService)
-      .getCategories(this.cartService.cart.restaurant_id)
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (menu) => this.menu.set(menu),
-        // The request pipeline has told the guest; the screen simply stays without a list.
-        error: () => undefined,
-      });
-    collapsedAtStart(inject(ConfigService).vendorInfo)
-      .pipe(takeUntilDestroyed())
-      .subscribe((collapsed) => {
-        // A guest who already used the toggle keeps the choice made.
-        if (!this.collapseTouched) this.categoriesCollapsed.set(collapsed);
-      });
-    this.destroyRef.onDestroy(() => clearTimeout(this.scrollTimer));
-    this.refreshCart();
-  }
-
-  /** Every return to the front shows the cart as the screens in between left it. */
-  ionViewWillEnter(): void {
-    this.refreshCart();
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.scrollTimer));
   }
 
   /** The tap on a dish row. */
@@ -97,50 +65,30 @@ export class MenuPage {
 
   addItemToCart(dish: Dish): void {
     this.cartService.addToCart(dish);
-    this.refreshCart();
   }
 
+  /** The detail adds its own line; the counts follow the cart. */
   async presentModal(dish: Dish): Promise<void> {
     const modal = await this.modals.create({
       component: DishDetailComponent,
       componentProps: { dish },
     });
     await modal.present();
-    await modal.onWillDismiss();
-    this.refreshCart();
   }
 
   handleCollapse(): void {
-    this.collapseTouched = true;
-    this.categoriesCollapsed.update((collapsed) => !collapsed);
+    this.browsing.toggle();
   }
 
   /** While collapsed, a category opens the whole list and brings that category to the top. */
   onCategoryClick(id: Dish['id']): void {
-    if (!this.categoriesCollapsed()) return;
-    this.collapseTouched = true;
-    this.categoriesCollapsed.set(false);
+    if (!this.browsing.expand()) return;
     clearTimeout(this.scrollTimer);
-    this.scrollTimer = setTimeout(() => void this.scrollToCategory(id), SCROLL_DELAY_MS);
+    this.scrollTimer = setTimeout(() => void this.screen().scrollToCategory(id), SCROLL_DELAY_MS);
   }
 
   goToCart(): void {
     this.cartService.reroderCart();
     void this.router.navigateByUrl('/carrello');
-  }
-
-  private async scrollToCategory(id: Dish['id']): Promise<void> {
-    const block = Array.from(
-      this.host.nativeElement.querySelectorAll<HTMLElement>('[data-category-id]'),
-    ).find((el) => el.dataset['categoryId'] === String(id));
-    if (!block || !this.content) return;
-    const scroller = await this.content.getScrollElement();
-    const offset =
-      block.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    await this.content.scrollToPoint(0, offset, SCROLL_DURATION_MS);
-  }
-
-  private refreshCart(): void {
-    this.cartLines.set([...this.cartService.cart.dish]);
   }
 }

@@ -17,7 +17,7 @@ import { ScontiInfoModalComponent } from './sconti-info-modal/sconti-info-modal.
   selector: 'app-sconti-promozioni',
   standalone: false,
   templateUrl: './sconti-promozioni.page.html',
-  styleUrl: './sconti-promozioni.page.scss',
+  styleUrls: ['./sconti-promozioni.page.scss', '../shared/empty-state.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScontiPromozioniPage {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
@@ -17,6 +17,7 @@ import { PlatformReady } from '../../_core/platform/platform-ready';
   templateUrl: './orders-list.component.html',
   styleUrl: './orders-list.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrdersListComponent implements OnInit {
   private readonly orders = inject(OrderService);

@@ -11,7 +11,7 @@ import { expandOutline, listOutline } from 'ionicons/icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-fab vertical="bottom" horizontal="start">
-      <ion-fab-button size="small" color="light" (click)="toggle.emit()">
+      <ion-fab-button size="small" color="light" (click)="pressed.emit()">
         <ion-icon [icon]="collapsed() ? icons.expand : icons.list" aria-hidden="true"></ion-icon>
         <!-- Ionic copies an aria-label to its inner button only once, so the name is text. -->
         <span class="visually-hidden">{{
@@ -36,6 +36,6 @@ import { expandOutline, listOutline } from 'ionicons/icons';
 })
 export class MenuCollapseToggleComponent {
   readonly collapsed = input(false);
-  readonly toggle = output<void>();
+  readonly pressed = output<void>();
   protected readonly icons = { list: listOutline, expand: expandOutline };
 }

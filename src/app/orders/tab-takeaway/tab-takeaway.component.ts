@@ -1,4 +1,11 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
@@ -28,6 +35,7 @@ export interface TakeawaySelection {
   templateUrl: './tab-takeaway.component.html',
   styleUrl: './tab-takeaway.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabTakeawayComponent implements OnInit {
   private readonly config = inject(ConfigService);
@@ -43,7 +51,7 @@ export class TabTakeawayComponent implements OnInit {
   readonly selection = signal<TakeawaySelection | null>(null);
   readonly formatDate = showLocalDate;
   /** The backend's own take-away list; the tab lists the vendor record's sites instead. */
-  takeawayRestaurants: unknown;
+  private takeawayRestaurants: unknown;
 
   constructor() {
     addIcons({ checkmarkOutline });
@@ -91,6 +99,7 @@ export class TabTakeawayComponent implements OnInit {
     this.cart.cart.delivery_info = null;
     this.cart.cart.delivery_area = null;
     this.cart.cart.extra = [];
+    this.cart.touch();
     this.cart.setTakeAwayAddress(selection.selectedRestaurant.name ?? null);
     this.router.navigate(['/menu']);
   }

@@ -472,4 +472,62 @@ describe('CartService', () => {
       expect(service.cart.delivery_info).toBeNull();
     });
   });
+
+  describe('derived values', () => {
+    const shown = (service: CartService) => ({
+      count: service.itemCount(),
+      subtotal: service.subtotal(),
+      shipping: service.shippingLines().map((extra) => extra.amount),
+      total: service.total(),
+    });
+
+    it('follow every change of the lines and extras, and reading them stores nothing', () => {
+      const service = new CartService();
+      service.setOrderType('delivery');
+      service.setDeliveryArea({ costs: [{ threshold: 1000, cost: 300 }] });
+      expect(shown(service)).toEqual({ count: 0, subtotal: 0, shipping: [], total: 0 });
+
+      service.addToCart(line(1, 700));
+      service.addToCart(line(2, 500));
+      expect(shown(service)).toEqual({ count: 2, subtotal: 1200, shipping: [300], total: 1500 });
+      // addToCart stored the bare subtotal; drawing the total does not overwrite it.
+      expect(service.cart.total_amount).toBe(1200);
+
+      // The voucher drops the old one through removeVoucher, which stores the total then.
+      service.applyVoucher(voucher('ABSOLUTE_VALUE', 200));
+      expect(service.total()).toBe(1300);
+      expect(service.cart.total_amount).toBe(1500);
+
+      service.removeFromCart(service.cart.dish[1]);
+      expect(shown(service)).toEqual({ count: 1, subtotal: 700, shipping: [300], total: 800 });
+      service.removeVoucher();
+      expect(service.total()).toBe(1000);
+      expect(service.lines()).toEqual([line(1, 700)]);
+    });
+
+    it('follow a direct write once touched, and a record replaced whole', () => {
+      const service = new CartService();
+      service.addToCart(line(1, 700));
+      expect(service.total()).toBe(700);
+      service.cart.extra = [shipping(250)];
+      expect(service.total()).toBe(700);
+      service.touch();
+      expect(service.total()).toBe(950);
+
+      service.resetCart();
+      expect(shown(service)).toEqual({ count: 0, subtotal: 0, shipping: [], total: 0 });
+      service.cart = { ...createInitialCart(), dish: [line(3, 400)] };
+      expect(service.current().dish).toHaveLength(1);
+      expect(shown(service)).toEqual({ count: 1, subtotal: 400, shipping: [], total: 400 });
+    });
+
+    it("hand out a fresh list of lines at each change, not the record's own", () => {
+      const service = new CartService();
+      service.addToCart(line(1, 700));
+      const before = service.lines();
+      expect(before).not.toBe(service.cart.dish);
+      service.reroderCart();
+      expect(service.lines()).not.toBe(before);
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Signal, computed, signal } from '@angular/core';
 import { isFlagSet, sameId, showLocalDate } from '../../classes/rules';
 import { formatCents } from '../../classes/money';
 import type { OrderLocation } from '../../models/address';
@@ -85,7 +85,54 @@ function tiersOf(area: DeliveryArea | null): DeliveryCost[] {
  */
 @Injectable({ providedIn: 'root' })
 export class CartService {
-  cart: Cart = createInitialCart();
+  private record: Cart = createInitialCart();
+  /** Bumped by every change of the record, so the values derived from it follow. */
+  private readonly version = signal(0);
+
+  /**
+   * The record as it stands. Replacing it whole counts as a change; a caller that writes a
+   * field directly calls `touch()` after it.
+   */
+  get cart(): Cart {
+    return this.record;
+  }
+  set cart(next: Cart) {
+    this.record = next;
+    this.touch();
+  }
+
+  /** The record at its last change: read it inside a `computed` to follow the cart. */
+  readonly current: Signal<Cart> = computed(
+    () => {
+      this.version();
+      return this.record;
+    },
+    { equal: () => false },
+  );
+
+  // What screens show, derived from the record. None of them writes: storing the total in
+  // `total_amount` stays with `cartTotal`, which screens call from their enter and tap handlers.
+  /** The lines, one unit each, as a fresh list at every change. */
+  readonly lines: Signal<readonly CartItem[]> = computed(() => [...this.current().dish]);
+  readonly itemCount = computed(() => this.lines().length);
+  readonly subtotal = computed(() => {
+    this.current();
+    return this.cartSubTotal();
+  });
+  /** The positive extras (the shipping line). */
+  readonly shippingLines = computed(() => {
+    this.current();
+    return this.getShippingCosts();
+  });
+  readonly total = computed(() => {
+    this.current();
+    return this.computeTotal();
+  });
+
+  /** Tells the derived values that the record changed behind the service's back. */
+  touch(): void {
+    this.version.update((n) => n + 1);
+  }
 
   /** Starts a new order from scratch (the order-confirmed screen's exits). */
   resetCart(): void {
@@ -96,6 +143,7 @@ export class CartService {
     this.cart.dish.push(item);
     this.cart.total_amount = this.cartSubTotal();
     this.calculateShippingCost();
+    this.touch();
   }
 
   /**
@@ -109,6 +157,7 @@ export class CartService {
     if (index < 0) index = lines.findIndex((line) => sameId(line.id, item.id));
     if (index >= 0) lines.splice(index, 1);
     this.calculateShippingCost();
+    this.touch();
   }
 
   getItemTotal(item: CartItem): number {
@@ -127,10 +176,12 @@ export class CartService {
     );
   }
 
-  /** Stores and returns the total; a voucher larger than what it discounts brings it to 0, never below. */
+  /**
+   * Stores and returns the total. Storing it is no change of what the derived values read,
+   * so it tells nobody: a screen may call this while another one is being drawn.
+   */
   cartTotal(): number {
-    const total = this.cartSubTotal() + this.cartExtras('positive') - this.cartExtras('negative');
-    this.cart.total_amount = Math.max(0, total);
+    this.cart.total_amount = this.computeTotal();
     return this.cart.total_amount;
   }
 
@@ -145,6 +196,7 @@ export class CartService {
    */
   calculateShippingCost(): void {
     if (this.cart.type === 'takeAway') return;
+    this.touch();
     const tiers = tiersOf(this.cart.delivery_area);
     if (tiers.length === 0) {
       // Without tiers there is no minimum to reach: nothing to charge, nothing to enable.
@@ -189,78 +241,104 @@ export class CartService {
       ...this.cart.extra.filter((extra) => extra.type === 'positive'),
       { label: voucher.message, type: 'negative', nature: 'voucher', amount },
     ];
+    this.touch();
   }
 
   removeVoucher(): void {
     this.cart.extra = this.cart.extra.filter((extra) => extra.nature !== 'voucher');
     this.cartTotal();
+    this.touch();
   }
 
   /** Stable ascending order by name; a line without a name goes last. */
   reroderCart(): void {
     this.cart.dish.sort(compareNames);
+    this.touch();
   }
 
   /** `day` is 'yyyy-MM-dd', `time` 'HH:mm'; the day shows as the calendar date written. */
   setDateTime(day: string, time: string): void {
     this.cart.date_time = `${day} ${time}`;
     this.cart.formatted_date_time = `${showLocalDate(day)} alle ${time}`;
+    this.touch();
   }
 
   /** The cart shares the location's address record, so later writes show on both. */
   setDeliveryAddress(location: OrderLocation): void {
     this.cart.delivery_info = location.address;
+    this.touch();
   }
 
   setCitofono(citofono: string): void {
     if (this.cart.delivery_info) this.cart.delivery_info.citofono = citofono;
+    this.touch();
   }
 
   setOrderType(type: OrderType | ''): void {
     this.cart.type = type;
+    this.touch();
   }
 
   setRestaurantId(restaurantId: string): void {
     this.cart.restaurant_id = restaurantId;
+    this.touch();
   }
 
   setTakeAwayAddress(address: string | null): void {
     this.cart.takeaway_address = address;
+    this.touch();
   }
 
   setCashAmount(cashAmount: string | null): void {
     this.cart.cash_amount = cashAmount;
+    this.touch();
   }
 
   setDeliveryArea(area: DeliveryArea | null): void {
     this.cart.delivery_area = area;
+    this.touch();
   }
 
   setName(name: string): void {
     this.cart.name = name;
+    this.touch();
   }
 
   setPhoneNumber(phoneNumber: string | null): void {
     this.cart.phone_number = phoneNumber;
+    this.touch();
   }
 
   setEmail(email: string): void {
     this.cart.email = email;
+    this.touch();
   }
 
   setNote(note: string): void {
     this.cart.note = note;
+    this.touch();
   }
 
   setPaymentMethod(method: PaymentKind | null): void {
     this.cart.payment_method = method;
+    this.touch();
   }
 
   setVoucherInstance(instanceId: number | string | null): void {
     this.cart.voucher_instance_id = instanceId;
+    this.touch();
   }
 
   setSource(source: string | null): void {
     this.cart.source = source;
+    this.touch();
+  }
+
+  /** A voucher larger than what it discounts brings the total to 0, never below. */
+  private computeTotal(): number {
+    return Math.max(
+      0,
+      this.cartSubTotal() + this.cartExtras('positive') - this.cartExtras('negative'),
+    );
   }
 }

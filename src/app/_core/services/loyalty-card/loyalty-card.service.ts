@@ -31,3 +31,14 @@ export function loyaltyCardStillValid(
 ): boolean {
   return !!card?.valid_to && card.valid_to >= toLocalIsoDate(today);
 }
+
+/**
+ * The share of the card filled, in percent, uncapped (a ring draws 100 and more as full); an
+ * empty ring for a card without a size, never Infinity or NaN.
+ */
+export function loyaltyPercent(status: LoyaltyCardStatus | null | undefined): number {
+  const total = Number(status?.loyaltyCard?.stamps_total);
+  const points = Number(status?.points);
+  if (!Number.isFinite(total) || total <= 0 || !Number.isFinite(points)) return 0;
+  return (points / total) * 100;
+}
