@@ -219,7 +219,7 @@ describe('CheckoutPage', () => {
   ])('pay rule, %s: %s', async (_case, method, cash, withCard, met) => {
     const { page } = await open();
     Object.assign(cart.cart, { payment_method: method, cash_amount: cash });
-    page.ionViewWillEnter();
+    cart.touch();
     stripe.selectPaymentMethod(withCard ? stripe.paymentMethods.value[0] : null);
     expect(page.canPay()).toBe(met);
   });

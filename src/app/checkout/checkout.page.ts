@@ -36,13 +36,6 @@ export const ORDER_FAILED = "Si è verificato un erroe durante la creazione dell
 /** Shown when the provider gives no words of its own for a failed confirmation. */
 export const PAYMENT_FAILED = 'Non è stato possibile completare il pagamento. Riprova.';
 
-/** The cart fields the screen shows, as its handlers last left them. */
-interface CartView {
-  paymentMethod: PaymentKind | null;
-  cashAmount: string | null;
-  total: number;
-}
-
 /**
  * The last step of the ordering road: the guest pays in cash or by card and the cart
  * becomes an order. One order per tap and never lost: a payment in progress keeps both
@@ -79,13 +72,16 @@ export class CheckoutPage {
     requireSync: true,
   });
   readonly clientSecret = toSignal(this.stripeService.clientSecret, { requireSync: true });
-  readonly view = signal<CartView>({ paymentMethod: null, cashAmount: null, total: 0 });
+  // What the screen shows of the cart follows every change, the card selector's included.
+  readonly paymentMethod = computed(() => this.cartService.current().payment_method);
+  readonly cashAmount = computed(() => this.cartService.current().cash_amount);
+  readonly total = this.cartService.total;
 
   readonly cardPaymentSuspended = computed(() =>
     isFlagSet(this.vendorInfo()?.order_configuration?.creditCardPaymentSuspended),
   );
   readonly cardChosen = computed(() => this.cardSelected() && !this.cardPaymentSuspended());
-  readonly cashHighlighted = computed(() => !this.cardSelected() && !!this.view().cashAmount);
+  readonly cashHighlighted = computed(() => !this.cardSelected() && !!this.cashAmount());
   readonly canPay = computed(() => this.canPayButton());
 
   readonly place = handOverPlace(this.cartService.cart, 'Ritiro presso: ');
@@ -99,11 +95,12 @@ export class CheckoutPage {
     this.methods.load(this.cartService.cart.restaurant_id);
     // Each visit starts without an intent; the first card choice asks for one.
     this.stripeService.clientSecret.next(null);
-    this.refresh();
+    this.cartService.cartTotal();
   }
 
+  /** The total drawn on the pay button is the one stored: the order and the intent send it. */
   ionViewWillEnter(): void {
-    this.refresh();
+    this.cartService.cartTotal();
   }
 
   offers(methods: RestaurantPaymentMethods, kind: PaymentKind): boolean {
@@ -122,7 +119,6 @@ export class CheckoutPage {
     this.cartService.setPaymentMethod('credit-card');
     this.cartService.setCashAmount('');
     this.cardSelected.set(true);
-    this.refresh();
   }
 
   async onSelectCash(): Promise<void> {
@@ -131,7 +127,6 @@ export class CheckoutPage {
     this.stripeService.selectPaymentMethod(null);
     const cashValues = this.calculateCashOptions();
     this.cardSelected.set(false);
-    this.refresh();
 
     const popover = await this.popovers.create({
       component: CashPopoverComponent,
@@ -151,13 +146,11 @@ export class CheckoutPage {
       this.cartService.setCashAmount(data.selectedCashValue);
     }
     this.cartService.setPaymentMethod('unhandled');
-    this.refresh();
   }
 
   onCashImportoChange(value: string | number | null | undefined): void {
     const text = value === null || value === undefined ? '' : String(value);
     this.cartService.setCashAmount(text === '' ? null : `Pagherò con ${text} €`);
-    this.refresh();
   }
 
   calculateCashOptions(): string[] {
@@ -166,15 +159,14 @@ export class CheckoutPage {
   }
 
   canPayButton(): boolean {
-    const { paymentMethod, cashAmount } = this.view();
-    if (paymentMethod === 'unhandled') return !!cashAmount;
-    if (paymentMethod === 'credit-card') return this.selectedCard() !== null;
+    const method = this.paymentMethod();
+    if (method === 'unhandled') return !!this.cashAmount();
+    if (method === 'credit-card') return this.selectedCard() !== null;
     return false;
   }
 
   payWithCash(): void {
-    if (this.isPaying() || this.view().paymentMethod !== 'unhandled' || !this.canPayButton())
-      return;
+    if (this.isPaying() || this.paymentMethod() !== 'unhandled' || !this.canPayButton()) return;
     this.isPaying.set(true);
     this.writeSource();
     this.orderService.createOrder(this.cartService.cart).subscribe({
@@ -192,7 +184,7 @@ export class CheckoutPage {
   async payWithStripe(): Promise<void> {
     // The card is the one chosen when paying starts, whatever the selector does meanwhile.
     const card = this.selectedCard();
-    if (this.isPaying() || this.view().paymentMethod !== 'credit-card' || !card) return;
+    if (this.isPaying() || this.paymentMethod() !== 'credit-card' || !card) return;
     this.isPaying.set(true);
     const client = this.stripeService.stripe;
     if (!client) {
@@ -278,17 +270,9 @@ export class CheckoutPage {
     this.orderService.list().subscribe({ error: shownByPipeline });
   }
 
+  /** Just before posting: the source, and the total as the pay button shows it. */
   private writeSource(): void {
     this.cartService.setSource(`${this.device.platform.value.toLowerCase()}/app`);
-  }
-
-  /** Reads the cart fields shown and stores the total, as each drawing of a pay button does. */
-  private refresh(): void {
-    const cart = this.cartService.cart;
-    this.view.set({
-      paymentMethod: cart.payment_method,
-      cashAmount: cart.cash_amount,
-      total: this.cartService.cartTotal(),
-    });
+    this.cartService.cartTotal();
   }
 }
