@@ -50,17 +50,31 @@ async function cashTakeAway(page: Page, backend: Backend) {
   return payCash(page, backend);
 }
 
-/** The same take-away again, from the home screen shown, in the same run of the app. */
-async function cashTakeAwayAgain(page: Page, backend: Backend) {
+/** A delivery of one pizza to the guest's saved address, paid with the saved card. */
+async function cardDelivery(page: Page, backend: Backend) {
+  const checkout = await toCheckout(page, backend, { delivery: 'Corso Garibaldi' }, ['Pizza']);
+  await cardBlock(checkout).getByRole('button', { name: 'Paga con carta' }).click();
+  await savedCard(checkout, '4242').click();
+  await payButton(checkout).click();
+  return placed(page, backend);
+}
+
+/**
+ * The road again from the home screen shown, in the same run of the app, up to checkout:
+ * the last order's exit emptied the cart and forgot the card chosen for it.
+ */
+async function nextCheckout(page: Page, backend: Backend): Promise<Locator> {
   await takeAwayToMenu(page, backend, 'Tarvelle Brera', { reload: false });
-  // The last order's exit emptied the cart.
   await expect(cartButton(page)).toContainText('CARRELLO €0,00');
   await addDishes(page, 'Pizza');
   await openCart(page);
   await continueToVouchers(page);
   await fillContact(await continueToContact(page), { telefono: '333 1234567' });
-  await continueToCheckout(page);
-  return payCash(page, backend);
+  const checkout = await continueToCheckout(page);
+  await cardBlock(checkout).getByRole('button', { name: 'Paga con carta' }).click();
+  await expect(savedCard(checkout, '4242')).toHaveAttribute('aria-pressed', 'false');
+  await expect(payButton(checkout).locator('button')).toBeDisabled();
+  return checkout;
 }
 
 async function payCash(page: Page, backend: Backend) {
@@ -106,11 +120,7 @@ test.describe('order-confirmed screen', () => {
     page,
     backend,
   }) => {
-    const checkout = await toCheckout(page, backend, { delivery: 'Corso Garibaldi' }, ['Pizza']);
-    await cardBlock(checkout).getByRole('button', { name: 'Paga con carta' }).click();
-    await savedCard(checkout, '4242').click();
-    await payButton(checkout).click();
-    const order = await placed(page, backend);
+    const order = await cardDelivery(page, backend);
     const screen = confirmedScreen(page);
     const requested = order.date_time.split(' ')[1].slice(0, 5);
 
@@ -167,16 +177,7 @@ test.describe('order-confirmed screen', () => {
       .locator('app-dettaglio-ordine')
       .getByRole('button', { name: 'Torna alla home' })
       .click();
-    await takeAwayToMenu(page, backend, 'Tarvelle Brera', { reload: false });
-    await expect(cartButton(page)).toContainText('CARRELLO €0,00');
-    await addDishes(page, 'Pizza');
-    await openCart(page);
-    await continueToVouchers(page);
-    await fillContact(await continueToContact(page), { telefono: '333 1234567' });
-    const next = await continueToCheckout(page);
-    await cardBlock(next).getByRole('button', { name: 'Paga con carta' }).click();
-    await expect(savedCard(next, '4242')).toHaveAttribute('aria-pressed', 'false');
-    await expect(payButton(next).locator('button')).toBeDisabled();
+    await nextCheckout(page, backend);
   });
 
   test('a take-away paid in cash: declined through a reload; "Rimani" stays, "Continua" goes home', async ({
@@ -223,7 +224,7 @@ test.describe('order-confirmed screen', () => {
     page,
     backend,
   }) => {
-    await cashTakeAway(page, backend);
+    await cardDelivery(page, backend);
     await expect.poll(() => listReloads(backend)).toBe(2);
     await (await askToLeave(page)).getByRole('button', { name: 'Continua' }).click();
     await expect(page).toHaveURL(/\/$/);
@@ -234,7 +235,8 @@ test.describe('order-confirmed screen', () => {
 
     // A second order while the first is pending: its screen's poll replaces the first one.
     const before = await listReloads(backend);
-    await cashTakeAwayAgain(page, backend);
+    await nextCheckout(page, backend);
+    await payCash(page, backend);
     // The checkout's reload after the order, then one reload a tick: one poll, not two.
     await expect.poll(() => listReloads(backend)).toBeGreaterThan(before);
     await page.waitForTimeout(500);
