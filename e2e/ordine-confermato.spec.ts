@@ -205,6 +205,16 @@ test.describe('order-confirmed screen', () => {
     await page.waitForTimeout(500);
     expect(await listReloads(backend)).toBe(3);
 
+    // The browser's back would show the paid checkout again: the screen stays and asks.
+    await page.goBack();
+    const back = alertWith(page, "Stato dell'ordine");
+    await expect(back.getByRole('button')).toHaveText(['Rimani', 'Continua']);
+    await back.getByRole('button', { name: 'Rimani' }).click();
+    await expect(back).toHaveCount(0);
+    await expect(page).toHaveURL(/\/ordine-confermato$/);
+    await expect(screen.locator('h1')).toBeVisible();
+    expect(await backend.requests('POST', 'orders')).toHaveLength(1);
+
     const stay = await askToLeave(page);
     expect(await seriousViolations(page, { include: 'ion-alert' })).toEqual([]);
     await stay.getByRole('button', { name: 'Rimani' }).click();

@@ -48,6 +48,9 @@ describe('order-confirmed rules', () => {
     expect(orderFromNavigation(navigation({ order: order() }))?.id).toBe(1001);
     // A reload: the browser hands the kept state over to the first navigation.
     expect(orderFromNavigation(navigation({ order: order() }, true))).toBeNull();
+    // A step back or forward in the browser's history: the state it kept may be of an old order.
+    const step = { ...navigation({ order: order() }), trigger: 'popstate' } as Navigation;
+    expect(orderFromNavigation(step)).toBeNull();
     expect(orderFromNavigation(navigation(undefined))).toBeNull();
     expect(orderFromNavigation(navigation({ order: 'x' }))).toBeNull();
     expect(orderFromNavigation(navigation({ order: { status: 'pending' } }))).toBeNull();
@@ -229,6 +232,22 @@ describe('OrdineConfermatoPage', () => {
     fixture.destroy();
     pressBack();
     await answer();
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it("the browser's back stays and asks while the order is shown; other ways out leave", async () => {
+    const { start, create, router } = setup();
+    const { page } = start();
+    const triggered = (trigger: string) => () => ({ trigger }) as unknown as Navigation;
+    router.currentNavigation = triggered('popstate');
+    expect(page.mayLeave()).toBe(false);
+    await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+    expect(create.mock.calls[0][0]).toMatchObject({ header: "Stato dell'ordine" });
+    router.currentNavigation = triggered('imperative');
+    expect(page.mayLeave()).toBe(true);
+    router.currentNavigation = triggered('popstate');
+    page.goToOrderDetail();
+    expect(page.mayLeave()).toBe(true);
     expect(create).toHaveBeenCalledTimes(1);
   });
 

@@ -109,6 +109,19 @@ export class OrdineConfermatoPage implements OnInit {
     if (!this.lastOrder()) this.leaveForHome();
   }
 
+  /**
+   * The browser's back (or forward) is the web's own back action: it would show the checkout
+   * behind, still holding the paid cart, one tap from ordering it again. While the order is
+   * shown the screen stays and asks instead, as "TORNA ALLA HOME" does; the exits, a log-out
+   * and the app's own links leave freely.
+   */
+  mayLeave(): boolean {
+    if (this.left || !this.lastOrder()) return true;
+    if (this.router.currentNavigation()?.trigger !== 'popstate') return true;
+    void this.presentAlertConfirm();
+    return false;
+  }
+
   checkForLoyaltCard(): void {
     this.chip.check();
   }
