@@ -7,6 +7,7 @@ import {
   devicePosition,
   loggedIn,
   popover,
+  setBox,
 } from './support/order-setup';
 
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Vai al Menu' });
@@ -32,7 +33,7 @@ test.describe('delivery screen, replies late or failing', () => {
   test('"Vai al Menu" waits for the delivery area', async ({ page, backend }) => {
     await backend.override({ method: 'GET', path: AREA, delay: 2500 });
     await bySavedAddress(page);
-    await asapBox(page).check();
+    await setBox(asapBox(page), true);
     await expect(menuButton(page)).toBeDisabled();
     await expect(menuButton(page)).toBeEnabled({ timeout: 10_000 });
   });
@@ -53,10 +54,36 @@ test.describe('delivery screen, replies late or failing', () => {
     const screen = deliveryScreen(page);
     await expect(screen.locator('.area-failed')).toContainText('Zona di consegna non disponibile');
     // Choosing a time asks again; it fails once more and the menu stays out of reach.
-    await asapBox(page).check();
+    await asapBox(page).click();
     await closeAlert(page, 'Errore', 'Area di consegna non trovata');
+    await expect(asapBox(page)).toBeChecked();
     await expect(page).toHaveURL(/\/orders\/delivery\/new-times$/);
     await expect(menuButton(page)).toBeDisabled();
+
+    await screen.getByRole('button', { name: 'RIPROVA' }).click();
+    await expect(menuButton(page)).toBeEnabled();
+    await expect(screen.locator('.area-failed')).toHaveCount(0);
+    expect(
+      await backend.requests('GET', /^restaurant\/restaurant-delivery-area-min\//),
+    ).toHaveLength(3);
+    await menuButton(page).click();
+    await expect(page).toHaveURL(/\/menu$/);
+  });
+
+  test('an area reply without tiers is no area: the same notice and "RIPROVA", and no way to the menu', async ({
+    page,
+    backend,
+  }) => {
+    // A null body, then an area that names no costs: both arrive, neither can price shipping.
+    await backend.override({ method: 'GET', path: AREA, body: null, times: 1 });
+    await bySavedAddress(page);
+    const screen = deliveryScreen(page);
+    await expect(screen.locator('.area-failed')).toContainText('Zona di consegna non disponibile');
+    await backend.override({ method: 'GET', path: AREA, body: { id: 9 }, times: 1 });
+    await setBox(asapBox(page), true);
+    await expect(menuButton(page)).toBeDisabled();
+    await expect(screen.locator('.area-failed')).toContainText('Zona di consegna non disponibile');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await screen.getByRole('button', { name: 'RIPROVA' }).click();
     await expect(menuButton(page)).toBeEnabled();
@@ -101,7 +128,7 @@ test.describe('delivery screen, replies late or failing', () => {
     await devicePosition(context, 45.4641, 9.1919);
     await page.goto('/orders');
     await deliveryTab(page).getByText('Posizione corrente').click();
-    await asapBox(page).check();
+    await setBox(asapBox(page), true);
     await menuButton(page).click();
     await closeAlert(page, 'Errore', 'Indirizzo incompleto');
     await expect(page).toHaveURL(/\/orders\/delivery\/new-times$/);
