@@ -38,62 +38,55 @@ test.describe('delivery screen, replies late or failing', () => {
     await expect(menuButton(page)).toBeEnabled({ timeout: 10_000 });
   });
 
-  test('a failed area request: the "Errore" alert, no way to the menu, and "RIPROVA" asks again', async ({
-    page,
-    backend,
-  }) => {
-    await backend.override({
-      method: 'GET',
-      path: AREA,
-      status: 500,
-      body: { message: 'Area di consegna non trovata' },
-      times: 2,
+  // Two replies in a row that give no usable area, then a good one on "RIPROVA".
+  const unusableAreas = [
+    {
+      name: 'a failed area request: the "Errore" alert',
+      replies: [{ status: 500, body: { message: 'Area di consegna non trovata' } }],
+      alert: 'Area di consegna non trovata',
+    },
+    {
+      name: 'an area reply without tiers (a null body, then no costs): no alert',
+      replies: [{ body: null }, { body: { id: 9 } }],
+      alert: null,
+    },
+  ];
+  for (const unusable of unusableAreas) {
+    test(`${unusable.name}, the notice, no way to the menu, and "RIPROVA" asks again`, async ({
+      page,
+      backend,
+    }) => {
+      const [first, second = first] = unusable.replies;
+      // The stand-in answers with the override set last first.
+      await backend.override({ method: 'GET', path: AREA, ...second, times: 1 });
+      await backend.override({ method: 'GET', path: AREA, ...first, times: 1 });
+      const alerted = async () => {
+        if (unusable.alert) await closeAlert(page, 'Errore', unusable.alert);
+        else await expect(page.locator('ion-alert')).toHaveCount(0);
+      };
+      await bySavedAddress(page);
+      await alerted();
+      const screen = deliveryScreen(page);
+      const notice = screen.locator('.area-failed');
+      await expect(notice).toContainText('Zona di consegna non disponibile');
+      // Choosing a time asks again; no better this time, and the menu stays out of reach.
+      await asapBox(page).click();
+      await alerted();
+      await expect(asapBox(page)).toBeChecked();
+      await expect(page).toHaveURL(/\/orders\/delivery\/new-times$/);
+      await expect(menuButton(page)).toBeDisabled();
+      await expect(notice).toContainText('Zona di consegna non disponibile');
+
+      await screen.getByRole('button', { name: 'RIPROVA' }).click();
+      await expect(menuButton(page)).toBeEnabled();
+      await expect(notice).toHaveCount(0);
+      expect(
+        await backend.requests('GET', /^restaurant\/restaurant-delivery-area-min\//),
+      ).toHaveLength(3);
+      await menuButton(page).click();
+      await expect(page).toHaveURL(/\/menu$/);
     });
-    await bySavedAddress(page);
-    await closeAlert(page, 'Errore', 'Area di consegna non trovata');
-    const screen = deliveryScreen(page);
-    await expect(screen.locator('.area-failed')).toContainText('Zona di consegna non disponibile');
-    // Choosing a time asks again; it fails once more and the menu stays out of reach.
-    await asapBox(page).click();
-    await closeAlert(page, 'Errore', 'Area di consegna non trovata');
-    await expect(asapBox(page)).toBeChecked();
-    await expect(page).toHaveURL(/\/orders\/delivery\/new-times$/);
-    await expect(menuButton(page)).toBeDisabled();
-
-    await screen.getByRole('button', { name: 'RIPROVA' }).click();
-    await expect(menuButton(page)).toBeEnabled();
-    await expect(screen.locator('.area-failed')).toHaveCount(0);
-    expect(
-      await backend.requests('GET', /^restaurant\/restaurant-delivery-area-min\//),
-    ).toHaveLength(3);
-    await menuButton(page).click();
-    await expect(page).toHaveURL(/\/menu$/);
-  });
-
-  test('an area reply without tiers is no area: the same notice and "RIPROVA", and no way to the menu', async ({
-    page,
-    backend,
-  }) => {
-    // A null body, then an area that names no costs: both arrive, neither can price shipping.
-    await backend.override({ method: 'GET', path: AREA, body: null, times: 1 });
-    await bySavedAddress(page);
-    const screen = deliveryScreen(page);
-    await expect(screen.locator('.area-failed')).toContainText('Zona di consegna non disponibile');
-    await backend.override({ method: 'GET', path: AREA, body: { id: 9 }, times: 1 });
-    await setBox(asapBox(page), true);
-    await expect(menuButton(page)).toBeDisabled();
-    await expect(screen.locator('.area-failed')).toContainText('Zona di consegna non disponibile');
-    await expect(page.locator('ion-alert')).toHaveCount(0);
-
-    await screen.getByRole('button', { name: 'RIPROVA' }).click();
-    await expect(menuButton(page)).toBeEnabled();
-    await expect(screen.locator('.area-failed')).toHaveCount(0);
-    expect(
-      await backend.requests('GET', /^restaurant\/restaurant-delivery-area-min\//),
-    ).toHaveLength(3);
-    await menuButton(page).click();
-    await expect(page).toHaveURL(/\/menu$/);
-  });
+  }
 
   test('a failed slot request: the "Errore" alert; MODIFICA asks again and opens the popover', async ({
     page,

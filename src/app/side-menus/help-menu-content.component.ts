@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ConfigService } from '../_core/services/config/config.service';
 import { LoginService } from '../_core/services/login/login.service';
@@ -6,7 +6,7 @@ import { LoginService } from '../_core/services/login/login.service';
 /**
  * What the help menu shows under its header: "Informazioni", the allergens entry while the
  * vendor record carries one, and for a logged guest "Carte di credito"; at the foot, who is
- * logged in with "LOGOUT", or the terms box and the log-in button.
+ * logged in with "LOGOUT", or the menu's own `app-side-menu-access` given as content.
  */
 @Component({
   selector: 'app-help-menu-content',
@@ -43,10 +43,6 @@ export class HelpMenuContentComponent {
   private readonly vendor = toSignal(inject(ConfigService).vendorInfo, { initialValue: null });
   readonly allergens = computed(() => this.vendor()?.allergeni ?? null);
 
-  /** Whether this menu's terms box is ticked. */
-  readonly termsAccepted = input(false);
-  readonly termsToggle = output<void>();
-  readonly login = output<void>();
   /** An entry's path; the root view opens it and closes the menu behind it. */
   readonly open = output<string>();
 

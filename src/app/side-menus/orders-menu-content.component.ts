@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { LoginService } from '../_core/services/login/login.service';
 
 /**
  * What the orders menu shows under its header: the guest's orders once logged in (the list is
- * created with that content and goes at log-out), else the invitation to log in.
+ * created with that content and goes at log-out), else the invitation to log in, with the
+ * menu's own `app-side-menu-access` given as content.
  */
 @Component({
   selector: 'app-orders-menu-content',
@@ -20,11 +21,7 @@ import { LoginService } from '../_core/services/login/login.service';
           <p>Prima di continuare devi effettuare l'accesso.</p>
         </div>
         <div class="access">
-          <app-side-menu-access
-            [accepted]="termsAccepted()"
-            (termsToggle)="termsToggle.emit()"
-            (login)="login.emit()"
-          />
+          <ng-content select="app-side-menu-access" />
         </div>
       </div>
     }
@@ -51,9 +48,4 @@ import { LoginService } from '../_core/services/login/login.service';
 })
 export class OrdersMenuContentComponent {
   readonly loggedIn = toSignal(inject(LoginService).authenticationState, { initialValue: false });
-
-  /** Whether this menu's terms box is ticked. */
-  readonly termsAccepted = input(false);
-  readonly termsToggle = output<void>();
-  readonly login = output<void>();
 }

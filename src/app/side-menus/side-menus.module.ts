@@ -22,6 +22,6 @@ import { SideMenuAccessComponent } from './side-menu-access.component';
     IonCheckbox,
     IonButton,
   ],
-  exports: [OrdersMenuContentComponent, HelpMenuContentComponent],
+  exports: [OrdersMenuContentComponent, HelpMenuContentComponent, SideMenuAccessComponent],
 })
 export class SideMenusModule {}
