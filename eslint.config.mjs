@@ -2,6 +2,7 @@
 import eslint from '@eslint/js';
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
+import app from './eslint-rules/index.mjs';
 
 export default tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'reports/**', 'test-results/**'] },
@@ -13,8 +14,14 @@ export default tseslint.config(
       ...angular.configs.tsRecommended,
     ],
     processor: angular.processInlineTemplates,
+    languageOptions: {
+      // Type information lets app/no-plain-template-fields tell signals and holders apart.
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    plugins: { app },
     rules: {
       '@angular-eslint/prefer-on-push-component-change-detection': 'error',
+      'app/no-plain-template-fields': 'error',
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/component-selector': [
         'error',

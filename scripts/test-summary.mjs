@@ -13,11 +13,10 @@ if (unit) {
   failed += (unit.numFailedTests ?? 0) + (unit.success === false && !unit.numFailedTests ? 1 : 0);
 } else failed += 1;
 
-// node's test runner writes TAP, whose closing comments count the tests: '# pass N', '# fail N'.
-const backend = existsSync('reports/backend.tap')
-  ? readFileSync('reports/backend.tap', 'utf8')
-  : '';
-const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(backend)?.[1] ?? NaN);
+// The tests under node's test runner (the stand-in's, the lint rule's) write TAP, whose closing
+// comments count them: '# pass N', '# fail N'.
+const node = existsSync('reports/node.tap') ? readFileSync('reports/node.tap', 'utf8') : '';
+const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(node)?.[1] ?? NaN);
 if (Number.isInteger(count('pass'))) {
   passed += count('pass');
   failed += count('fail') + count('cancelled');

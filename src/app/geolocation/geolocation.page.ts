@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import type { MapPlace, OrderLocation } from '../_core/models/address';
@@ -21,6 +21,7 @@ export const POSITION_REQUEST = { maximumAge: 10000, timeout: 10000, enableHighA
 @Component({
   selector: 'app-geolocation',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './geolocation.page.html',
 })
 export class GeolocationPage implements OnInit {
@@ -32,7 +33,7 @@ export class GeolocationPage implements OnInit {
   private readonly router = inject(Router);
 
   /** The restaurants of the last deliverable reply. */
-  deliverable: Restaurant[] = [];
+  private deliverable: Restaurant[] = [];
 
   ngOnInit(): void {
     void this.locate();

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { LoginService } from '../_core/services/login/login.service';
 
 /**
@@ -8,13 +8,14 @@ import { LoginService } from '../_core/services/login/login.service';
 @Component({
   selector: 'app-login-component',
   template: `
-    @if (loginService.isLogin) {
+    @if (loginService.isLogin()) {
       <app-login-form></app-login-form>
     } @else {
       <app-signup-form></app-signup-form>
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginComponentComponent {
   protected readonly loginService = inject(LoginService);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { APP_ENV } from '../_core/classes/app-env';
 import { LinkOpener } from '../_core/platform/link-opener';
 
@@ -16,6 +16,7 @@ import { LinkOpener } from '../_core/platform/link-opener';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TermsLinkComponent {
   private readonly links = inject(LinkOpener);

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { LoginResponse } from '../_core/models/user';
@@ -10,7 +11,7 @@ describe('LoginFormComponent', () => {
   function setup() {
     const reply = new Subject<LoginResponse>();
     const calls: string[] = [];
-    const loginService = { isLogin: true, login: vi.fn(() => reply) };
+    const loginService = { isLogin: signal(true), login: vi.fn(() => reply) };
     const alerts = {
       show: vi.fn(
         async (message: string, title: string) => void calls.push(`alert ${title}: ${message}`),
@@ -79,6 +80,6 @@ describe('LoginFormComponent', () => {
   it('switches every box to the sign-up form', () => {
     const { form, loginService } = setup();
     form.showSignup();
-    expect(loginService.isLogin).toBe(false);
+    expect(loginService.isLogin()).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { APP_ENV } from '../_core/classes/app-env';
 import { AlertService } from '../_core/services/shared/alert.service';
@@ -10,6 +10,7 @@ import { LoginBoxActions } from '../login-component/login-box-actions.service';
   templateUrl: './login-form.component.html',
   styleUrl: '../login-component/login-box.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginFormComponent {
   private readonly loginService = inject(LoginService);
@@ -40,7 +41,7 @@ export class LoginFormComponent {
   }
 
   showSignup(): void {
-    this.loginService.isLogin = false;
+    this.loginService.isLogin.set(false);
   }
 
   resetPassword(): void {

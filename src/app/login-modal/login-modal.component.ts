@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
@@ -9,6 +9,7 @@ import { closeOutline } from 'ionicons/icons';
   templateUrl: './login-modal.component.html',
   styleUrl: './login-modal.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginModalComponent {
   private readonly modals = inject(ModalController);

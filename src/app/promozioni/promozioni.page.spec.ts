@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
@@ -49,7 +50,7 @@ describe('PromozioniPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),
-        { provide: LoginService, useValue: { authenticationState, isLogin: true } },
+        { provide: LoginService, useValue: { authenticationState, isLogin: signal(true) } },
         { provide: LoginBoxActions, useValue: {} },
       ],
     });

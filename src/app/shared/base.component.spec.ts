@@ -1,11 +1,11 @@
-import { Component, OnDestroy } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, takeUntil } from 'rxjs';
 import { BaseComponent } from './base.component';
 
 const source = new Subject<number>();
 
-@Component({ template: '' })
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class MapWidget extends BaseComponent implements OnDestroy {
   seen: number[] = [];
   ownStepRan = false;

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef } from '@angular/core';
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { AlertService } from '../_core/services/shared/alert.service';
@@ -20,16 +20,16 @@ describe('SignupFormComponent', () => {
     const reply = new Subject<unknown>();
     const calls: string[] = [];
     const loginService = {
-      isLogin: false,
+      isLogin: signal(false),
       signup: vi.fn(() => reply),
     };
     const alerts = {
       show: vi.fn(async (message: string, title: string) => {
-        calls.push(`alert ${title}: ${message} (isLogin ${loginService.isLogin})`);
+        calls.push(`alert ${title}: ${message} (isLogin ${loginService.isLogin()})`);
       }),
     };
     const actions = {
-      dismiss: vi.fn(async () => void calls.push(`dismiss (isLogin ${loginService.isLogin})`)),
+      dismiss: vi.fn(async () => void calls.push(`dismiss (isLogin ${loginService.isLogin()})`)),
       resetPassword: vi.fn(),
     };
     TestBed.configureTestingModule({
@@ -37,7 +37,6 @@ describe('SignupFormComponent', () => {
         { provide: LoginService, useValue: loginService },
         { provide: AlertService, useValue: alerts },
         { provide: LoginBoxActions, useValue: actions },
-        { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
       ],
     });
     const form = TestBed.runInInjectionContext(() => new SignupFormComponent());
@@ -113,7 +112,7 @@ describe('SignupFormComponent', () => {
     reply.error(new Error('422'));
     await Promise.resolve();
     expect(calls).toEqual([]);
-    expect(loginService.isLogin).toBe(false);
+    expect(loginService.isLogin()).toBe(false);
     expect(form.signupForm.getRawValue()).toEqual(complete);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { AlertService } from '../_core/services/shared/alert.service';
 import { LoginService } from '../_core/services/login/login.service';
@@ -10,12 +10,12 @@ import { LoginBoxActions } from '../login-component/login-box-actions.service';
   templateUrl: './signup-form.component.html',
   styleUrl: '../login-component/login-box.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignupFormComponent {
   private readonly loginService = inject(LoginService);
   private readonly alerts = inject(AlertService);
   private readonly actions = inject(LoginBoxActions);
-  private readonly changes = inject(ChangeDetectorRef);
 
   readonly signupForm = inject(FormBuilder).nonNullable.group(
     {
@@ -36,9 +36,7 @@ export class SignupFormComponent {
       next: async () => {
         await this.alerts.show('Registrazione effettuata con successo', 'Registrazione');
         // The guest logs in by hand with the new account: every box shows the log-in form.
-        this.loginService.isLogin = true;
-        // Set from a reply, not a tap: every box on screen has to be told to look again.
-        this.changes.markForCheck();
+        this.loginService.isLogin.set(true);
         await this.actions.dismiss();
       },
       error: () => undefined,
@@ -46,7 +44,7 @@ export class SignupFormComponent {
   }
 
   showLogin(): void {
-    this.loginService.isLogin = true;
+    this.loginService.isLogin.set(true);
   }
 
   resetPassword(): void {

@@ -164,7 +164,7 @@ describe('TestApiMapsPage', () => {
     page.geocode('1');
     page.geocode('12');
     await settle();
-    expect(page.place).toBe(withNumber);
+    expect(page.place()).toBe(withNumber);
     expect(page.civico()).toBe('12');
   });
 
@@ -179,7 +179,7 @@ describe('TestApiMapsPage', () => {
     expect(alert).toHaveBeenCalledWith(
       'Geocode was not successful for the following reason: ZERO_RESULTS',
     );
-    expect(page.place).toBe(suggestion);
+    expect(page.place()).toBe(suggestion);
   });
 
   it('looks up text confirmed with Enter and no suggestion', async () => {
@@ -188,7 +188,7 @@ describe('TestApiMapsPage', () => {
     maps.choose({ name: 'via solferino 12 milano' });
     await settle();
     expect(maps.geocodeRequests).toEqual([{ address: 'via solferino 12 milano' }]);
-    expect(page.place).toBe(withNumber);
+    expect(page.place()).toBe(withNumber);
     expect(page.civico()).toBe('12');
   });
 

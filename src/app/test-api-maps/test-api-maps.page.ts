@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   Input,
@@ -47,6 +48,7 @@ export const ADDRESS_MODAL_ATTRIBUTES = { 'aria-label': 'Indirizzo di consegna' 
   // The provider's suggestion list is appended to the page body, outside this component.
   encapsulation: ViewEncapsulation.None,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TestApiMapsPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly maps = inject(MapsProvider);
@@ -72,7 +74,8 @@ export class TestApiMapsPage implements OnInit, AfterViewInit, OnDestroy {
   readonly citofono = signal('');
   readonly note_aggiuntive = signal('');
 
-  place?: MapPlace;
+  /** The picked address, or the one placed again for the house number typed. */
+  readonly place = signal<MapPlace | undefined>(undefined);
   private map?: Promise<MapView>;
   private markers: MapMarker[] = [];
   private autocomplete?: Promise<AddressAutocomplete>;
@@ -162,7 +165,7 @@ export class TestApiMapsPage implements OnInit, AfterViewInit, OnDestroy {
           return;
         }
         this.componentForm.set(componentMap(result, { ...(this.componentForm() ?? {}) }));
-        this.place = result;
+        this.place.set(result);
         this.showOnMap(result, true);
       })
       .catch(() => undefined);
@@ -174,7 +177,7 @@ export class TestApiMapsPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   canProceed(): boolean {
-    return !!this.civico().trim() && !!this.citofono().trim() && !!placePoint(this.place);
+    return !!this.civico().trim() && !!this.citofono().trim() && !!placePoint(this.place());
   }
 
   chooseAddress(): void {
@@ -186,7 +189,7 @@ export class TestApiMapsPage implements OnInit, AfterViewInit, OnDestroy {
       );
       return;
     }
-    const place = this.place!;
+    const place = this.place()!;
     const point = placePoint(place)!;
     this.confirming = true;
     this.restaurants.getDeliverable(point.lat, point.lng).subscribe({
@@ -222,7 +225,7 @@ export class TestApiMapsPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private pick(place: MapPlace): void {
-    this.place = place;
+    this.place.set(place);
     this.picked.set(true);
     const form = componentMap(place);
     this.componentForm.set(form);

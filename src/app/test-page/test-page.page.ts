@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TestApiMapsPage } from '../test-api-maps/test-api-maps.page';
 
@@ -6,6 +6,7 @@ import { TestApiMapsPage } from '../test-api-maps/test-api-maps.page';
 @Component({
   selector: 'app-test-page',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './test-page.page.html',
 })
 export class TestPagePage {

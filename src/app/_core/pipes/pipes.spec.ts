@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { UserAddress } from '../models/address';
 import { AddressPipe } from './address.pipe';
@@ -128,12 +128,13 @@ describe('label, hasItems, objHasItems', () => {
 
 @Component({
   imports: [PipeModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<p class="a" [innerHTML]="value | address"></p>
     <p class="t" [innerHTML]="value.note | tag: '<br>Note: %s'"></p>
     <span class="p">€ {{ 120000 | price }}</span>`,
 })
 class HostComponent {
-  value = address({ citofono: 'Rossi', note: '<b>x</b><img src=x onerror=alert(1)>' });
+  readonly value = address({ citofono: 'Rossi', note: '<b>x</b><img src=x onerror=alert(1)>' });
 }
 
 describe('pipes in a template', () => {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
@@ -18,6 +18,7 @@ import { shownByPipeline } from '../../_core/classes/request-state';
   templateUrl: './orders-list.component.html',
   styleUrl: './orders-list.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrdersListComponent implements OnInit {
   private readonly orders = inject(OrderService);

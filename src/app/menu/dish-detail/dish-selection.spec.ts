@@ -314,7 +314,7 @@ describe('dish detail selection', () => {
     });
 
     it('leaves out a group list the dish does not have', () => {
-      const { variantTypes, ...d } = dish();
+      const { variantTypes: _left, ...d } = dish();
       const line = buildCartLine(d, noChoices(d));
       expect('variantTypes' in line).toBe(false);
       expect(line.additionTypes!.map((g) => g.ingredients)).toEqual([[], []]);

@@ -1,4 +1,12 @@
-import { Component, Input, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
@@ -33,6 +41,7 @@ export const ORDER_POPOVER_OPTIONS = {
   // The popover frame that holds this component is styled by its class, outside the component.
   encapsulation: ViewEncapsulation.None,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderPopoverComponent implements OnInit {
   // Not named `popover`: Ionic hands the popover element to its component under that name.

@@ -1,4 +1,13 @@
-import { Component, DestroyRef, ElementRef, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { map, merge, startWith } from 'rxjs';
@@ -18,6 +27,7 @@ const ADDRESS_FIELDS = ['indirizzo', 'cap', 'comune', 'provincia', 'civico'] as 
 @Component({
   selector: 'app-tab-address-create',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tab-address-create.component.html',
   styleUrl: './tab-address-create.component.scss',
 })

@@ -1,4 +1,11 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -58,6 +65,7 @@ function savedDeliveryInfo(address: UserAddress): DeliveryInfo {
   templateUrl: './tab-delivery-new.component.html',
   styleUrl: './tab-delivery-new.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabDeliveryNewComponent implements OnInit {
   private readonly config = inject(ConfigService);
@@ -77,7 +85,7 @@ export class TabDeliveryNewComponent implements OnInit {
   readonly allUnavailable = signal(false);
   readonly loaded = signal(false);
   readonly message = signal('');
-  availableRestaurants: Restaurant[] = [];
+  private availableRestaurants: Restaurant[] = [];
 
   ngOnInit(): void {
     // A direct link may arrive before the vendor record: the choices wait for it.

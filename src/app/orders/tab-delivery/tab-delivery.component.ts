@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { map } from 'rxjs';
@@ -12,6 +12,7 @@ import { TabAddressCreateComponent } from '../tab-address-create/tab-address-cre
 @Component({
   selector: 'app-order-tab-delivery',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tab-delivery.component.html',
   styleUrl: './tab-delivery.component.scss',
 })

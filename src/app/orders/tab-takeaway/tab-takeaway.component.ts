@@ -1,4 +1,11 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
@@ -29,6 +36,7 @@ export interface TakeawaySelection {
   templateUrl: './tab-takeaway.component.html',
   styleUrl: './tab-takeaway.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabTakeawayComponent implements OnInit {
   private readonly config = inject(ConfigService);
@@ -44,7 +52,7 @@ export class TabTakeawayComponent implements OnInit {
   readonly selection = signal<TakeawaySelection | null>(null);
   readonly formatDate = showLocalDate;
   /** The backend's own take-away list; the tab lists the vendor record's sites instead. */
-  takeawayRestaurants: unknown;
+  private takeawayRestaurants: unknown;
 
   constructor() {
     addIcons({ checkmarkOutline });

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { LeafletDirective } from '@bluehalo/ngx-leaflet';
@@ -12,11 +12,12 @@ import { GeoMapSearchComponent } from './geo-map-search.component';
 
 @Component({
   imports: [SharedModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<app-geo-map-search [formLocation]="form()" (coordsEvent)="chosen.push($event)" />`,
 })
 class HostComponent {
   readonly form = signal<LabelledAddress | null>(null);
-  chosen: (GeoResult | null)[] = [];
+  readonly chosen: (GeoResult | null)[] = [];
 }
 
 const ROMA: LabelledAddress = {

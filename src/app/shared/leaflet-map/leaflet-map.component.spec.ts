@@ -10,10 +10,11 @@ import { LeafletStyles } from './leaflet-styles';
 
 @Component({
   imports: [SharedModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<app-leaflet-map [options]="options" style="height: 100px" />`,
 })
 class HostComponent {
-  options = { center: latLng(45.5, 9.2), zoom: 12 };
+  readonly options = { center: latLng(45.5, 9.2), zoom: 12 };
 }
 
 @Component({
@@ -27,7 +28,7 @@ class HostComponent {
   `,
 })
 class TwoMapsComponent {
-  options = { center: latLng(45.5, 9.2), zoom: 12 };
+  readonly options = { center: latLng(45.5, 9.2), zoom: 12 };
   readonly first = signal(true);
 }
 

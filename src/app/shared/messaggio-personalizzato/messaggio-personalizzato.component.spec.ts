@@ -1,19 +1,20 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MessaggioPersonalizzatoModule } from './messaggio-personalizzato.module';
 
 @Component({
   imports: [MessaggioPersonalizzatoModule],
-  template: `<app-messaggio-personalizzato [message]="text" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<app-messaggio-personalizzato [message]="text()" />`,
 })
 class HostComponent {
-  text: string | null = '';
+  readonly text = signal<string | null>('');
 }
 
 describe('MessaggioPersonalizzatoComponent', () => {
   function render(text: string | null) {
     const fixture = TestBed.createComponent(HostComponent);
-    fixture.componentInstance.text = text;
+    fixture.componentInstance.text.set(text);
     fixture.detectChanges();
     return fixture.nativeElement.querySelector('.messaggio-personalizzato') as HTMLElement;
   }

@@ -21,14 +21,14 @@ describe('SpinnerComponent', () => {
   it('follows the flag one turn later, never within the turn it changed', () => {
     const { fixture, text, spinner } = render();
     spinner.show();
-    expect(fixture.componentInstance.isLoading).toBe(false);
+    expect(fixture.componentInstance.isLoading()).toBe(false);
     vi.advanceTimersByTime(0);
-    expect(fixture.componentInstance.isLoading).toBe(true);
+    expect(fixture.componentInstance.isLoading()).toBe(true);
     fixture.detectChanges();
     expect(text()).toBe('Attendere prego ...');
 
     spinner.hide();
-    expect(fixture.componentInstance.isLoading).toBe(true);
+    expect(fixture.componentInstance.isLoading()).toBe(true);
     vi.advanceTimersByTime(0);
     fixture.detectChanges();
     expect(text()).toBe('');

@@ -1,12 +1,5 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  OnInit,
-  inject,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { delay } from 'rxjs';
 import { SpinnerService } from '../../_core/services/shared/spinner.service';
 
@@ -18,20 +11,9 @@ import { SpinnerService } from '../../_core/services/shared/spinner.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class SpinnerComponent implements OnInit {
-  private readonly spinner = inject(SpinnerService);
-  private readonly changes = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
-
-  isLoading = false;
-
-  ngOnInit(): void {
-    // The 0 ms delay keeps a flag set and cleared within one turn from flashing the overlay.
-    this.spinner.loadingObs$
-      .pipe(delay(0), takeUntilDestroyed(this.destroyRef))
-      .subscribe((loading) => {
-        this.isLoading = loading;
-        this.changes.markForCheck();
-      });
-  }
+export class SpinnerComponent {
+  // The 0 ms delay keeps a flag set and cleared within one turn from flashing the overlay.
+  readonly isLoading = toSignal(inject(SpinnerService).loadingObs$.pipe(delay(0)), {
+    initialValue: false,
+  });
 }

@@ -187,7 +187,7 @@ describe('LoginService', () => {
         expect(events).toEqual(['auth false', 'user null', 'ended']);
         expect(localStorage.length).toBe(0);
         expect([device.secrets.entries.size, device.preferences.entries.size]).toEqual([0, 0]);
-        expect(service.isLogin).toBe(true);
+        expect(service.isLogin()).toBe(true);
       },
     );
 

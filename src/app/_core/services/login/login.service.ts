@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { JwtHelperService } from '@auth0/angular-jwt';
 import { BehaviorSubject, Observable, tap } from 'rxjs';
 import { ReadonlyHolder } from '../../classes/holder';
@@ -24,7 +24,7 @@ export class LoginService {
   private readonly authenticated = new BehaviorSubject<boolean>(false);
 
   /** True while every log-in box shows the log-in form, false for the sign-up form. */
-  isLogin = true;
+  readonly isLogin = signal(true);
   /** The logged guest, or null. */
   readonly user: ReadonlyHolder<User | null> = this.currentUser;
   /** True while the guest is logged in; every publication reaches listeners, repeats included. */

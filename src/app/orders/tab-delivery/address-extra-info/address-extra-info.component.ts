@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -15,6 +15,7 @@ export interface AddressExtraInfo {
 @Component({
   selector: 'app-address-extra-info',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './address-extra-info.component.html',
   styleUrl: './address-extra-info.component.scss',
 })

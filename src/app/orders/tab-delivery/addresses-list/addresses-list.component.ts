@@ -1,4 +1,11 @@
-import { Component, DestroyRef, OnInit, computed, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -24,6 +31,7 @@ const NO_ADDRESSES: DeliverableAddresses = { deliverable: [], undeliverable: [] 
 @Component({
   selector: 'app-addresses-list',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './addresses-list.component.html',
   styleUrl: './addresses-list.component.scss',
 })

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline, warningOutline } from 'ionicons/icons';
@@ -12,6 +12,7 @@ import { RestaurantService } from '../../../_core/services/restaurants/restauran
 @Component({
   selector: 'app-restaurants',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './restaurants.component.html',
   styleUrl: './restaurants.component.scss',
 })
