@@ -293,11 +293,11 @@ describe('DeliveryNewTimesPage', () => {
     await settle(env.fixture);
     expect(env.locations.current()).toBe(env.location);
     expect(env.location.restaurant).toEqual(navigli);
-    expect([env.page.time.selectedDate(), env.page.time.asapData(), env.page.time.asapChecked()]).toEqual([
-      undefined,
-      null,
-      false,
-    ]);
+    expect([
+      env.page.time.selectedDate(),
+      env.page.time.asapData(),
+      env.page.time.asapChecked(),
+    ]).toEqual([undefined, null, false]);
     expect(env.element.querySelector('.address-label')?.textContent).toBe(place.formatted_address);
 
     env.areaOf('45.477', '9.184', 2).flush(area(500));
