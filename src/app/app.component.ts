@@ -120,6 +120,8 @@ export class AppComponent {
   }
 
   private reloadOrders(): void {
+    // A logged-out guest has no orders to see; the request would only be refused.
+    if (!this.loginService.authenticationState.value) return;
     // The list keeps its last value after a failure.
     this.orderService.list().subscribe({ error: shownByPipeline });
   }
