@@ -38,16 +38,22 @@ test.describe('delivery screen, replies late or failing', () => {
     await expect(menuButton(page)).toBeEnabled({ timeout: 10_000 });
   });
 
-  // Two replies in a row that give no usable area, then a good one on "RIPROVA".
-  const unusableAreas = [
+  // Two replies in a row that give no usable area, then a good one on "RIPROVA". A reply that
+  // is no record at all fails in the request pipeline; one without tiers is refused quietly.
+  const unusableAreas: { name: string; replies: object[]; alert: { message?: string } | null }[] = [
     {
       name: 'a failed area request: the "Errore" alert',
       replies: [{ status: 500, body: { message: 'Area di consegna non trovata' } }],
-      alert: 'Area di consegna non trovata',
+      alert: { message: 'Area di consegna non trovata' },
     },
     {
-      name: 'an area reply without tiers (a null body, then no costs): no alert',
-      replies: [{ body: null }, { body: { id: 9 } }],
+      name: 'an area reply of the wrong shape (a null body): the "Errore" alert',
+      replies: [{ body: null }],
+      alert: {},
+    },
+    {
+      name: 'an area reply without tiers (no costs, then none listed): no alert',
+      replies: [{ body: { id: 9 } }, { body: { id: 9, costs: [] } }],
       alert: null,
     },
   ];
@@ -61,7 +67,7 @@ test.describe('delivery screen, replies late or failing', () => {
       await backend.override({ method: 'GET', path: AREA, ...second, times: 1 });
       await backend.override({ method: 'GET', path: AREA, ...first, times: 1 });
       const alerted = async () => {
-        if (unusable.alert) await closeAlert(page, 'Errore', unusable.alert);
+        if (unusable.alert) await closeAlert(page, 'Errore', unusable.alert.message);
         else await expect(page.locator('ion-alert')).toHaveCount(0);
       };
       await bySavedAddress(page);
