@@ -154,6 +154,20 @@ describe('HomePage', () => {
     expect(page.showsChip()).toBe(false);
   });
 
+  it('a log-out while the loyalty check runs asks for no card', async () => {
+    const { page, ready, loyalty, menuReplies } = await setup({ loggedIn: true });
+    const check = new Subject<MainMenuItem[]>();
+    menuReplies.push(
+      () => of([entry('tessera-fedelta', 'Tessera fedeltà')]),
+      () => check,
+    );
+    await ready.fire();
+    TestBed.inject(SessionEndService).notify();
+    check.next([entry('tessera-fedelta', 'Tessera fedeltà')]);
+    expect(loyalty.getLoyaltyCard).not.toHaveBeenCalled();
+    expect(page.showsChip()).toBe(false);
+  });
+
   it('the orders menu reloads the order list only for a logged-in guest; the help menu never', async () => {
     const { page, orders, menu, authenticationState } = await setup();
     page.openMenu('orders');
@@ -184,5 +198,17 @@ describe('HomePage', () => {
     page.navigateTo(entry('prenota-tavolo'));
     page.navigateTo(entry('orders', 'Ordina', ''));
     expect(router.navigate.mock.calls).toEqual([[['prenota-tavolo']], [['orders']]]);
+  });
+
+  it.each([
+    ['https://tarvelle.example/promo', 'https://tarvelle.example/promo'],
+    ['tel:+390212345', 'tel:+390212345'],
+    ['data:text/html,<b>x</b>', null],
+    ['intent://scan#Intent;scheme=x;end', null],
+    ['javascript:alert(1)', null],
+    ['/orders', null],
+  ])('a link entry to %s stands in the page as %s', async (href, bound) => {
+    const { page } = await setup();
+    expect(page.linkOf(entry('orders', 'Link', href))).toBe(bound);
   });
 });

@@ -10,9 +10,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
-import { menu } from 'ionicons/icons';
+import { cloudOfflineOutline, menu } from 'ionicons/icons';
 import { filter } from 'rxjs';
-import { LinkOpener } from '../_core/platform/link-opener';
+import { LinkOpener, isOpenableLink } from '../_core/platform/link-opener';
 import { ImageRef, MainMenuItem, VendorInfo } from '../_core/models/vendor';
 import { ConfigService } from '../_core/services/config/config.service';
 import { LoginService } from '../_core/services/login/login.service';
@@ -42,6 +42,7 @@ export class HomePage implements OnInit {
   private destroyed = false;
 
   readonly vendorInfo = this.config.vendorInfo;
+  readonly vendorFailed = this.config.vendorFailed;
   readonly menuItems = signal<MainMenuItem[]>([]);
   private readonly chip = new LoyaltyChip();
   readonly hasLoyaltyCard = this.chip.hasLoyaltyCard;
@@ -51,7 +52,7 @@ export class HomePage implements OnInit {
   readonly percent = this.chip.percent;
 
   constructor() {
-    addIcons({ menu });
+    addIcons({ menu, cloudOfflineOutline });
     this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
@@ -89,6 +90,16 @@ export class HomePage implements OnInit {
       return;
     }
     this.navigate(item.id);
+  }
+
+  /** The address a link entry stands for in the page, only where the system may open it. */
+  linkOf(item: MainMenuItem): string | null {
+    return isOpenableLink(item.href) ? item.href : null;
+  }
+
+  /** The vendor record could not be fetched: the guest asks for it again. */
+  retryVendorInfo(): void {
+    this.config.getVendorInfo();
   }
 
   /** The tenant may leave an image out of its record; the screen then shows none. */
