@@ -69,3 +69,26 @@ test('an expired stored token starts the guest logged out and keeps the stored l
     await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('user')]),
   ).toEqual([login.token, JSON.stringify(login.user)]);
 });
+
+test('the other screens load in the background only once the home screen has drawn its images', async ({
+  page,
+}) => {
+  let drawLogo!: () => void;
+  const logoHeld = new Promise<void>((resolve) => (drawLogo = resolve));
+  await page.route('**/demo-images/logo.svg', async (route) => {
+    await logoHeld;
+    await route.continue();
+  });
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  await page.goto('/');
+  // The entries come after the first navigation's end and its idle moments.
+  await expect(page.locator('.tiles .tile').first()).toBeVisible();
+  const whileDrawing = scripts.length;
+
+  drawLogo();
+  await expect(page.locator('img.logo')).toHaveJSProperty('complete', true);
+  await expect.poll(() => scripts.length).toBeGreaterThan(whileDrawing + 10);
+});

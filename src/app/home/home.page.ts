@@ -12,7 +12,7 @@ import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
-import { filter } from 'rxjs';
+import { filter, first } from 'rxjs';
 import { LinkOpener } from '../_core/platform/link-opener';
 import { ImageRef, MainMenuItem, VendorInfo } from '../_core/models/vendor';
 import { LoyaltyCardStatus } from '../_core/models/voucher';
@@ -24,6 +24,7 @@ import {
   loyaltyPercent,
 } from '../_core/services/loyalty-card/loyalty-card.service';
 import { OrderService } from '../_core/services/orders/order.service';
+import { PreloadGate } from '../_core/services/preloading/preload-gate.service';
 import { showsLoyaltyChip, withOwnEntry } from './home-entries';
 import { PlatformReady } from '../_core/platform/platform-ready';
 import { shownByPipeline } from '../_core/classes/request-state';
@@ -49,6 +50,9 @@ export class HomePage implements OnInit {
   private readonly links = inject(LinkOpener);
   private readonly destroyRef = inject(DestroyRef);
   private destroyed = false;
+  /** The other screens load in the background only once the tenant's images are drawn. */
+  private readonly releasePreloading = inject(PreloadGate).hold();
+  private imagesDrawing = 0;
 
   readonly vendorInfo = this.config.vendorInfo;
   readonly menuItems = signal<MainMenuItem[]>([]);
@@ -60,7 +64,16 @@ export class HomePage implements OnInit {
 
   constructor() {
     addIcons({ menu });
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      this.releasePreloading();
+    });
+    this.vendorInfo.pipe(first(Boolean), takeUntilDestroyed()).subscribe((vendor) => {
+      this.imagesDrawing = [vendor.imm_sfondo_app, vendor.logo_app].filter((image) =>
+        this.imagePath(image),
+      ).length;
+      if (!this.imagesDrawing) this.releasePreloading();
+    });
     // The card is the leaving guest's: a log-out drops it, so the chip goes with it.
     inject(SessionEndService)
       .ended$.pipe(takeUntilDestroyed())
@@ -119,6 +132,11 @@ export class HomePage implements OnInit {
   /** The tenant may leave an image out of its record; the screen then shows none. */
   imagePath(image: ImageRef | null | undefined): string | null {
     return image?.path || null;
+  }
+
+  /** An image of the record has loaded, or failed to. */
+  imageDrawn(): void {
+    if (--this.imagesDrawing <= 0) this.releasePreloading();
   }
 
   /** The logo's text for screen readers: the tenant's name where the record gives it. */
