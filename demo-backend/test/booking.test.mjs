@@ -5,6 +5,23 @@ import { MARIO, isoDate, like, useBackend } from './support.mjs';
 
 const backend = useBackend();
 
+/** Mario's booking of tomorrow's first slot at site 1, as the app posts it. */
+const demoBooking = (fields) => ({
+  restaurant_id: '1',
+  name: 'Mario',
+  last_name: 'Rossi',
+  email: MARIO,
+  phone_number: '333 1234567',
+  source: 'web',
+  source_type: 'mobile',
+  nr_seats: 2,
+  date: isoDate(1),
+  time: '19:30:00',
+  notes: '',
+  bookingRush: null,
+  ...fields,
+});
+
 test('offers bookable restaurants, dates with rushes and slots, and takes bookings', async () => {
   const restaurants = (await backend.call('GET', 'booking/restaurants')).body;
   assert.deepEqual(
@@ -50,20 +67,7 @@ test('offers bookable restaurants, dates with rushes and slots, and takes bookin
   assert.equal(await backend.statusOf('GET', 'booking/slots/1/domani'), 400);
 
   const token = await backend.token();
-  const booking = {
-    restaurant_id: '1',
-    name: 'Mario',
-    last_name: 'Rossi',
-    email: MARIO,
-    phone_number: '333 1234567',
-    source: 'web',
-    source_type: 'mobile',
-    nr_seats: 2,
-    date: isoDate(1),
-    time: '19:30:00',
-    notes: '',
-    bookingRush: null,
-  };
+  const booking = demoBooking({ nr_seats: 2 });
   const done = await backend.call('POST', 'booking', { token, body: booking });
   like(done.body, { id: 7001, status: 'pending', nr_seats: 2 });
   for (const change of [
@@ -83,21 +87,7 @@ test('grants a rush only for its slot and for parties up to its size', async () 
   const token = await backend.token();
   const rush = (await backend.call('GET', `booking/slots/1/${isoDate(1)}`)).body.slots[0]
     .bookingRush;
-  const booking = {
-    restaurant_id: '1',
-    name: 'Mario',
-    last_name: 'Rossi',
-    email: MARIO,
-    phone_number: '333 1234567',
-    source: 'web',
-    source_type: 'mobile',
-    nr_seats: 4,
-    date: isoDate(1),
-    time: '19:30:00',
-    notes: '',
-    bookingRush: rush,
-    booking_rush_id: rush.id,
-  };
+  const booking = demoBooking({ nr_seats: 4, bookingRush: rush, booking_rush_id: rush.id });
   const done = await backend.call('POST', 'booking', { token, body: booking });
   like(done.body, { status: 'pending', booking_rush_id: 11 });
   for (const change of [{ nr_seats: 5 }, { time: '20:00:00' }, { booking_rush_id: 12 }]) {

@@ -102,10 +102,19 @@ export async function confirmChoice(page: Page, label?: string): Promise<void> {
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
-/** The booking form's fields, by their label. */
-export function field(page: Page, name: 'phone' | 'notes' | 'firstName' | 'lastName' | 'email') {
-  const tag = name === 'notes' ? 'textarea' : 'input';
-  return formScreen(page).locator(`[formcontrolname=${name}] ${tag}`);
+const FIELD_LABELS = {
+  firstName: 'Nome',
+  lastName: 'Cognome',
+  phone: 'Telefono',
+  email: 'E-mail',
+  notes: 'Note',
+} as const;
+
+/** A field of the booking form, found by its label as the guest reads it. */
+export function field(page: Page, name: keyof typeof FIELD_LABELS): Locator {
+  return formScreen(page).getByRole('textbox', {
+    name: new RegExp(`^${FIELD_LABELS[name]}\\b`),
+  });
 }
 
 export function bookButton(page: Page): Locator {

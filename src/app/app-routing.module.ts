@@ -66,6 +66,13 @@ const routes: Routes = [
       ),
   },
   {
+    path: 'ordine-confermato',
+    loadChildren: () =>
+      import('./ordine-confermato/ordine-confermato.module').then(
+        (m) => m.OrdineConfermatoPageModule,
+      ),
+  },
+  {
     path: 'reset-password',
     loadChildren: () =>
       import('./reset-password/reset-password.module').then((m) => m.ResetPasswordPageModule),

@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { RoundProgressComponent } from 'angular-svg-round-progressbar';
+import { LoyaltyRingModule } from '../shared/loyalty-chip/loyalty-ring.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
@@ -15,7 +15,7 @@ import { HomePage } from './home.page';
   imports: [
     CommonModule,
     HomePageRoutingModule,
-    RoundProgressComponent,
+    LoyaltyRingModule,
     IonHeader,
     IonToolbar,
     IonButtons,

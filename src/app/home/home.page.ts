@@ -3,7 +3,6 @@ import {
   Component,
   DestroyRef,
   OnInit,
-  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -15,21 +14,14 @@ import { menu } from 'ionicons/icons';
 import { filter, first } from 'rxjs';
 import { LinkOpener } from '../_core/platform/link-opener';
 import { ImageRef, MainMenuItem, VendorInfo } from '../_core/models/vendor';
-import { LoyaltyCardStatus } from '../_core/models/voucher';
 import { ConfigService } from '../_core/services/config/config.service';
 import { LoginService } from '../_core/services/login/login.service';
-import { SessionEndService } from '../_core/services/login/session-end.service';
-import {
-  LoyaltyCardService,
-  loyaltyPercent,
-} from '../_core/services/loyalty-card/loyalty-card.service';
 import { OrderService } from '../_core/services/orders/order.service';
 import { PreloadGate } from '../_core/services/preloading/preload-gate.service';
-import { showsLoyaltyChip, withOwnEntry } from './home-entries';
+import { LOYALTY_ENTRY, LoyaltyChip } from '../shared/loyalty-chip/loyalty-chip';
+import { withOwnEntry } from './home-entries';
 import { PlatformReady } from '../_core/platform/platform-ready';
 import { shownByPipeline } from '../_core/classes/request-state';
-
-const LOYALTY_ENTRY = 'tessera-fedelta';
 
 /** The hub: the tenant's images, its home entries with the own menu entry, the loyalty chip. */
 @Component({
@@ -42,7 +34,6 @@ const LOYALTY_ENTRY = 'tessera-fedelta';
 export class HomePage implements OnInit {
   private readonly config = inject(ConfigService);
   private readonly login = inject(LoginService);
-  private readonly loyalty = inject(LoyaltyCardService);
   private readonly orders = inject(OrderService);
   private readonly platform = inject(PlatformReady);
   private readonly menu = inject(MenuController);
@@ -56,11 +47,12 @@ export class HomePage implements OnInit {
 
   readonly vendorInfo = this.config.vendorInfo;
   readonly menuItems = signal<MainMenuItem[]>([]);
-  readonly hasLoyaltyCard = signal(false);
-  readonly loyaltyCardTitle = signal('');
-  readonly loyaltyCard = signal<LoyaltyCardStatus | null>(null);
-  readonly showsChip = computed(() => showsLoyaltyChip(this.hasLoyaltyCard(), this.loyaltyCard()));
-  readonly percent = computed(() => loyaltyPercent(this.loyaltyCard()));
+  private readonly chip = new LoyaltyChip();
+  readonly hasLoyaltyCard = this.chip.hasLoyaltyCard;
+  readonly loyaltyCardTitle = this.chip.loyaltyCardTitle;
+  readonly loyaltyCard = this.chip.loyaltyCard;
+  readonly showsChip = this.chip.shown;
+  readonly percent = this.chip.percent;
 
   constructor() {
     addIcons({ menu });
@@ -74,10 +66,6 @@ export class HomePage implements OnInit {
       ).length;
       if (!this.imagesDrawing) this.releasePreloading();
     });
-    // The card is the leaving guest's: a log-out drops it, so the chip goes with it.
-    inject(SessionEndService)
-      .ended$.pipe(takeUntilDestroyed())
-      .subscribe(() => this.loyaltyCard.set(null));
   }
 
   ngOnInit(): void {
@@ -103,20 +91,7 @@ export class HomePage implements OnInit {
 
   /** Asks for the entries again and, when the loyalty entry is among them, for the card. */
   checkForLoyaltCard(): void {
-    this.config.getMenuItems().subscribe({
-      next: (entries) => {
-        for (const entry of entries.filter((e) => e.id === LOYALTY_ENTRY)) {
-          this.hasLoyaltyCard.set(true);
-          this.loyaltyCardTitle.set(entry.text);
-          // The reply that arrives last wins; a failed one leaves the earlier card.
-          this.loyalty.getLoyaltyCard().subscribe({
-            next: (card) => this.loyaltyCard.set(card),
-            error: shownByPipeline,
-          });
-        }
-      },
-      error: shownByPipeline,
-    });
+    this.chip.check();
   }
 
   /** A link entry opens its address through the system; any other entry opens its route. */

@@ -30,7 +30,7 @@ export abstract class PushClient {
   /** Sets the client up with the ids, the in-front display and the handlers. */
   abstract start(settings: PushSettings, handlers: PushHandlers): Promise<void>;
   abstract getIds(): Promise<PushIds>;
-  /** Whether the device is subscribed to notices. */
+  /** Whether the device is subscribed to notices; rejects when the client cannot tell. */
   abstract isSubscribed(): Promise<boolean>;
 }
 
@@ -43,6 +43,7 @@ class NoPushClient extends PushClient {
     return { playerId: null };
   }
 
+  /** No notices will come, so the order-confirmed screen polls the order list instead. */
   async isSubscribed(): Promise<boolean> {
     return false;
   }

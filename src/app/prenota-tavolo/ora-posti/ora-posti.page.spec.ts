@@ -167,13 +167,7 @@ describe('OraPostiPage', () => {
   });
 
   it('"PRENOTA" completes the record in order, posts it whole and opens the completion', () => {
-    const { page, service, http, slots, router } = setup();
-    slots.flush({ max: 8, slots: [withRush] });
-    page.setData(withRush, PopoverTypes.Time);
-    page.setData({ value: 3, needPhoneCall: false }, PopoverTypes.Seats);
-    page.bookingForm.patchValue({ phone: '333 1234567', notes: 'Seggiolone' });
-    const writes: string[] = [];
-    for (const name of [
+    const submitOrder = [
       'setName',
       'setSurname',
       'setEmail',
@@ -184,7 +178,14 @@ describe('OraPostiPage', () => {
       'setRestaurantId',
       'setDate',
       'sendBooking',
-    ] as const) {
+    ] as const;
+    const { page, service, http, slots, router } = setup();
+    slots.flush({ max: 8, slots: [withRush] });
+    page.setData(withRush, PopoverTypes.Time);
+    page.setData({ value: 3, needPhoneCall: false }, PopoverTypes.Seats);
+    page.bookingForm.patchValue({ phone: '333 1234567', notes: 'Seggiolone' });
+    const writes: string[] = [];
+    for (const name of submitOrder) {
       const original = service[name].bind(service) as (...args: unknown[]) => unknown;
       vi.spyOn(service, name).mockImplementation((...args: unknown[]) => {
         writes.push(name);
@@ -192,18 +193,7 @@ describe('OraPostiPage', () => {
       });
     }
     page.onSubmit();
-    expect(writes).toEqual([
-      'setName',
-      'setSurname',
-      'setEmail',
-      'setPhoneNumber',
-      'setNotes',
-      'setSource',
-      'setSourceType',
-      'setRestaurantId',
-      'setDate',
-      'sendBooking',
-    ]);
+    expect(writes).toEqual(submitOrder);
     const post = http.expectOne(base + 'booking');
     expect(post.request.method).toBe('POST');
     expect(post.request.body).toEqual({

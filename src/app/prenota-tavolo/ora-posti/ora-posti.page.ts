@@ -22,6 +22,20 @@ import {
   SeatsResult,
 } from './popover/popover.component';
 
+/** The required contact fields of the form, in screen order. */
+const CONTACT_FIELDS = [
+  { name: 'firstName', label: 'Nome', type: 'text', inputmode: 'text', autocomplete: 'given-name' },
+  {
+    name: 'lastName',
+    label: 'Cognome',
+    type: 'text',
+    inputmode: 'text',
+    autocomplete: 'family-name',
+  },
+  { name: 'phone', label: 'Telefono', type: 'tel', inputmode: 'tel', autocomplete: 'tel' },
+  { name: 'email', label: 'E-mail', type: 'email', inputmode: 'email', autocomplete: 'email' },
+] as const;
+
 /** A number of the restaurant, with the address that dials it when it is a number at all. */
 export interface RestaurantNumber {
   number: string;
@@ -60,6 +74,7 @@ export class OraPostiPage {
   readonly selectedSeats = signal<SeatsChoice | undefined>(undefined);
   readonly needPhoneCall = signal(false);
   readonly sending = signal(false);
+  readonly contactFields = CONTACT_FIELDS;
 
   readonly bookingForm = inject(FormBuilder).nonNullable.group({
     firstName: ['', Validators.required],

@@ -1,0 +1,47 @@
+import { Navigation } from '@angular/router';
+import { Order } from '../_core/models/order';
+
+export interface ConfirmedView {
+  status: string;
+  /** The requested time, 'HH:MM'; shown only while the order is pending. */
+  requested: string;
+  /** The confirmed time, 'HH:MM', or "--:--" until the restaurant confirms. */
+  confirmed: string;
+  place: string | null;
+  /** The requested date and time exactly as received. */
+  time: string | null;
+}
+
+/**
+ * The order that the checkout handed over with this navigation. The browser keeps a page's
+ * navigation state across a reload, and the router hands it over again then: only a
+ * navigation made by the app in this run counts, so a reload or a typed address brings none.
+ */
+export function orderFromNavigation(navigation: Navigation | null): Order | null {
+  if (!navigation?.previousNavigation) return null;
+  const order = navigation.extras.state?.['order'] as Order | null | undefined;
+  return order && typeof order === 'object' && order.id !== null && order.id !== undefined
+    ? order
+    : null;
+}
+
+/** The time word of a date-time text: "2021-05-10 19:30:00" gives 19:30:00; none gives ''. */
+export function formatHour(dateTime: string | null | undefined): string {
+  return typeof dateTime === 'string' ? (dateTime.trim().split(/\s+/)[1] ?? '') : '';
+}
+
+export function describeOrder(order: Order): ConfirmedView {
+  const place =
+    order.type === 'takeAway'
+      ? 'Ritiro presso ' + (order.restaurant?.label ?? '')
+      : order.type === 'delivery'
+        ? (order.delivery_info?.label ?? '')
+        : null;
+  return {
+    status: order.status,
+    requested: formatHour(order.date_time).slice(0, 5),
+    confirmed: order.confirmed_at ? formatHour(order.confirmed_at).slice(0, 5) : '--:--',
+    place,
+    time: place === null ? null : (order.date_time ?? null),
+  };
+}
