@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
+import { expectWorkingMap } from './support/map';
 import { Backend, expect, storeLogin, test } from './support/fixtures';
 
 // The second delivery road: saved addresses grouped by the restaurant that serves them, the
@@ -175,7 +176,7 @@ test.describe('times tab', () => {
     await expect(card.locator('.geo-map-address')).toHaveText(
       /Corso Garibaldi, 50,20121 Milano, MI\s*Civico: 50\s*Citofono: Rossi\s*Note: Secondo piano/,
     );
-    await expectWorkingMap(page, card.locator('app-leaflet-map'), backend.url);
+    await expectWorkingMap(card.locator('app-leaflet-map'), backend.url);
     expect(tiles.length).toBeGreaterThan(0);
     expect(tiles.every((url) => url.startsWith(`${backend.url}/tiles/`))).toBe(true);
 
@@ -367,7 +368,7 @@ test.describe('address form', () => {
     const rows = form.locator('.geo-map-search-results ion-item');
     await expect(rows).toHaveText([/Corso Garibaldi/]);
     await expect(rows.first()).toHaveAttribute('color', 'success');
-    await expectWorkingMap(page, form.locator('app-leaflet-map'), backend.url);
+    await expectWorkingMap(form.locator('app-leaflet-map'), backend.url);
     const searches = await backend.requests('GET', '/nominatim/search');
     expect(searches[0].query).toContain('q=Corso%20Garibaldi%2C%2050%2C20121%20Milano%2C%20MI');
     expect(searches[0].headers['app']).toBeUndefined();
@@ -461,45 +462,6 @@ test.describe('address form', () => {
     await expect(field(form, 0)).toHaveValue('Corso Garibaldi');
   });
 });
-
-/**
- * The map shows tiles of the stand-in over the whole of its box (a map that measured its box
- * before the layout was done leaves part of it grey), with its markers' images loaded.
- */
-async function expectWorkingMap(page: Page, map: ReturnType<Page['locator']>, origin: string) {
-  await expect(map.locator('img.leaflet-marker-icon').first()).toBeVisible();
-  await expect
-    .poll(() =>
-      map
-        .locator('img.leaflet-marker-icon')
-        .first()
-        .evaluate((img: HTMLImageElement) => img.naturalWidth),
-    )
-    .toBe(25);
-  await expect
-    .poll(() =>
-      map.evaluate((host, tilesOrigin) => {
-        const box = host.getBoundingClientRect();
-        const tiles = [...host.querySelectorAll<HTMLImageElement>('img.leaflet-tile-loaded')]
-          .filter((tile) => tile.src.startsWith(`${tilesOrigin}/tiles/`))
-          .map((tile) => tile.getBoundingClientRect());
-        const covered = (x: number, y: number) =>
-          tiles.some((t) => x >= t.left && x <= t.right && y >= t.top && y <= t.bottom);
-        const inset = 2;
-        return (
-          box.width > 0 &&
-          box.height > 0 &&
-          [
-            [box.left + inset, box.top + inset],
-            [box.right - inset, box.top + inset],
-            [box.left + inset, box.bottom - inset],
-            [box.right - inset, box.bottom - inset],
-          ].every(([x, y]) => covered(x, y))
-        );
-      }, origin),
-    )
-    .toBe(true);
-}
 
 test('axe finds nothing serious on the saved-address tab, the times tab and the address form', async ({
   page,

@@ -38,6 +38,11 @@ const routes: Routes = [
       import('./prenota-tavolo/prenota-tavolo.module').then((m) => m.PrenotaTavoloPageModule),
   },
   {
+    path: 'il-ristorante',
+    loadChildren: () =>
+      import('./il-ristorante/il-ristorante.module').then((m) => m.IlRistorantePageModule),
+  },
+  {
     path: 'dettaglio-ordine',
     loadChildren: () =>
       import('./dettaglio-ordine/dettaglio-ordine.module').then((m) => m.DettaglioOrdinePageModule),

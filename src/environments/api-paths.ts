@@ -84,7 +84,8 @@ export interface Environment {
     appName: string;
     stripe: { stripeApiKey: string; scriptUrl: string };
     push: { appId: string; senderId: string };
-    maps: { scriptUrl: string; browserKey: string };
+    /** `webHost`: the map provider's public web host, where the directions links lead. */
+    maps: { scriptUrl: string; browserKey: string; webHost: string };
     tiles: { url: string };
     geocoder: { url: string };
     /** Where the terms page lives: the backend host, over HTTPS. */

@@ -14,7 +14,12 @@ export const environment: Environment = {
     appName: 'tarvelle-milano',
     stripe: { stripeApiKey: 'pk_test_DEMO', scriptUrl: `${origin}/doubles/stripe.js` },
     push: { appId: '00000000-0000-0000-0000-000000000000', senderId: '000000000000' },
-    maps: { scriptUrl: `${origin}/doubles/maps.js`, browserKey: 'DEMO_KEY' },
+    maps: {
+      scriptUrl: `${origin}/doubles/maps.js`,
+      browserKey: 'DEMO_KEY',
+      // Directions open the provider's own site, outside the app.
+      webHost: 'www.google.com',
+    },
     tiles: { url: `${origin}/tiles/{z}/{x}/{y}.png` },
     geocoder: { url: `${origin}/nominatim/` },
     termsUrl: `${origin}/termini-e-condizioni`,

@@ -22,6 +22,7 @@ export const environment: Environment = {
     maps: {
       scriptUrl: 'https://maps.googleapis.com/maps/api/js',
       browserKey: 'MAPS_BROWSER_KEY_PLACEHOLDER',
+      webHost: 'www.google.com',
     },
     tiles: { url: 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png' },
     geocoder: { url: 'https://nominatim.openstreetmap.org/' },
