@@ -11,6 +11,7 @@ import { globToRegex } from './lib/router.mjs';
 import { handleExtras } from './lib/extras.mjs';
 import { folder, isFile, sendFile } from './lib/files.mjs';
 import { nominatim } from './lib/places.mjs';
+import { UnsafePatchError } from './lib/state.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const API_ROOT = '/api/v1/user/';
@@ -58,6 +59,8 @@ function readBody(req) {
     req.on('error', fail);
   });
 }
+
+const isJson = (req) => /^application\/json\s*(;|$)/i.test(req.headers['content-type'] || '');
 
 function corsHeaders(req) {
   return {
@@ -109,11 +112,16 @@ export function startServer({ port, app }) {
   }
 
   function admin(req, res, action, body) {
-    if (body !== undefined && (body === null || typeof body !== 'object')) {
+    // Only JSON changes anything here. A page of another site may send a form or plain text
+    // to this port without asking; for JSON its browser asks first, and nothing here agrees.
+    if (req.method !== 'GET' && !isJson(req)) {
+      return sendJson(res, 415, { message: 'the admin API takes JSON bodies' });
+    }
+    if (body !== undefined && (body === null || typeof body !== 'object' || Array.isArray(body))) {
       return sendJson(res, 400, { message: 'the admin API takes JSON objects' });
     }
     const input = body || {};
-    if (action === 'reset') {
+    if (action === 'reset' && req.method === 'POST') {
       api.reset();
       overrides = [];
       log = [];
@@ -132,7 +140,13 @@ export function startServer({ port, app }) {
     }
     if (action === 'state') return sendJson(res, 200, api.state());
     if (action === 'patch' && req.method === 'POST') {
-      api.patch(input);
+      try {
+        api.patch(input);
+      } catch (error) {
+        if (error instanceof UnsafePatchError)
+          return sendJson(res, 400, { message: error.message });
+        throw error;
+      }
       return sendJson(res, 200, { ok: true });
     }
     if (action === 'token' && req.method === 'POST') return sendJson(res, 200, api.token(input));

@@ -79,6 +79,29 @@ test.describe('home screen', () => {
     await expect(page.locator('app-home .tile')).toHaveCount(2);
   });
 
+  test('only an address the system may open stands in the page as a link', async ({
+    page,
+    backend,
+  }) => {
+    await backend.patch({
+      mainMenu: [
+        entry('orders', 'Sito', 'Il nostro sito', 'https://tarvelle.example/'),
+        entry('orders', 'Dati', 'Un documento', 'data:text/html,<script>alert(1)</script>'),
+        entry('orders', 'App', "Un'altra app", 'intent://scan/#Intent;scheme=zxing;end'),
+      ],
+    });
+    await page.goto('/');
+    const tile = (name: string) => page.locator('app-home a.tile', { hasText: name });
+    await expect(tile('Sito')).toHaveAttribute('href', 'https://tarvelle.example/');
+    for (const name of ['Dati', 'App']) {
+      await expect(tile(name)).toBeVisible();
+      await expect(tile(name)).not.toHaveAttribute('href');
+    }
+    await tile('Dati').click();
+    await expect(page).toHaveURL(`${backend.url}/`);
+    await expect(page.locator('app-home .tile')).toHaveCount(4);
+  });
+
   test('an entry naming no screen of the app leaves the home screen in place', async ({
     page,
     backend,

@@ -1,4 +1,5 @@
-import { expect, test } from './support/fixtures';
+import { Page } from '@playwright/test';
+import { expect, storeLogin, test } from './support/fixtures';
 import {
   alertWith,
   helpMenu,
@@ -181,4 +182,109 @@ test.describe('password reset', () => {
     await page.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/home$/);
   });
+});
+
+test.describe('one request per submit', () => {
+  // Each form filled as a guest would, with the field where the guest then presses Enter.
+  const forms = [
+    {
+      button: 'ACCEDI',
+      path: 'login',
+      success: 'Login',
+      open: async (page: Page) => {
+        const modal = await openLoginModal(page, await openHelpMenu(page));
+        await modal
+          .locator('ion-input[formcontrolname=email] input')
+          .fill('mario.rossi@example.com');
+        const password = modal.locator('ion-input[formcontrolname=password] input');
+        await password.fill('Password1!');
+        return { form: modal, field: password };
+      },
+    },
+    {
+      button: 'ISCRIVITI',
+      path: 'signup',
+      success: 'Registrazione',
+      open: async (page: Page) => {
+        const modal = await openLoginModal(page, await openHelpMenu(page));
+        await modal.getByRole('button', { name: 'NON SONO ANCORA ISCRITTO' }).click();
+        for (const [name, value] of [
+          ['name', 'Anna'],
+          ['surname', 'Verdi'],
+          ['email', 'anna.verdi@example.com'],
+          ['password', 'Segreta1!'],
+          ['password_confirmation', 'Segreta1!'],
+        ]) {
+          await modal.locator(`ion-input[formcontrolname=${name}] input`).fill(value);
+        }
+        await modal.getByRole('checkbox', { name: /Accetto le condizioni/ }).click();
+        const field = modal.locator('ion-input[formcontrolname=password_confirmation] input');
+        return { form: modal, field };
+      },
+    },
+    {
+      button: 'RICHIEDI CAMBIO PASSWORD',
+      path: 'forgot-password',
+      success: 'Reset Password',
+      open: async (page: Page) => {
+        await page.goto('/reset-password');
+        const screen = page.locator('app-reset-password');
+        const field = screen.locator('ion-input input');
+        await field.fill('mario.rossi@example.com');
+        return { form: screen, field };
+      },
+    },
+  ];
+
+  for (const { button, path, success, open } of forms) {
+    test(`"${button}" sends once while its request runs, tapped twice or with Enter`, async ({
+      page,
+      backend,
+    }) => {
+      await backend.override({ method: 'POST', path, delay: 1_500, times: 1 });
+      await page.goto('/');
+      const { form, field } = await open(page);
+      const submit = form.getByRole('button', { name: button, exact: true });
+      await submit.click();
+      await expect(submit).toBeDisabled();
+      await field.press('Enter');
+      await submit.click({ force: true });
+      const done = alertWith(page, success);
+      await expect(done).toBeVisible({ timeout: 5_000 });
+      await page.waitForTimeout(300);
+      expect(await backend.requests('POST', path)).toHaveLength(1);
+      await expect(page.locator('ion-alert')).toHaveCount(1);
+    });
+  }
+});
+
+test('a token the backend refuses logs the guest out, and the gated screens show the log-in box', async ({
+  page,
+  backend,
+}) => {
+  await storeLogin(page, await backend.token());
+  await page.goto('/');
+  await expect(page.locator('app-home .tile').first()).toBeVisible();
+  // The backend no longer takes the token (revoked, or signed with a key it has changed).
+  await backend.override({
+    method: 'GET',
+    path: 'orders',
+    status: 401,
+    body: { message: 'Non autenticato' },
+    times: 1,
+  });
+  const orders = await openOrdersMenu(page);
+  const error = alertWith(page, 'Errore');
+  await expect(error.locator('.alert-message')).toHaveText('Non autenticato');
+  await error.getByRole('button', { name: 'OK' }).click();
+  await expect(orders.getByRole('button', { name: 'Accedi con email e password' })).toBeVisible();
+  await expect(orders.locator('app-orders-list')).toHaveCount(0);
+  expect(
+    await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('user')]),
+  ).toEqual([null, null]);
+
+  // The orders screen is gated: it shows the log-in box, and its requests carry no token.
+  await orders.getByRole('button', { name: 'Chiudi il menu' }).click();
+  await page.getByRole('button', { name: /^Ordina/ }).click();
+  await expect(page.locator('app-home-order app-login-component')).toBeVisible();
 });

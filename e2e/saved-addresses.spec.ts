@@ -116,6 +116,28 @@ test.describe('saved-address tab', () => {
     expect(await backend.requests('GET', 'restaurant/restaurants-delivery')).toHaveLength(2);
   });
 
+  test('an address whose id is a dot segment is never deleted on another endpoint', async ({
+    page,
+    backend,
+  }) => {
+    const state = await backend.state();
+    const unserved = state.addresses.find((a: { id: number }) => a.id === 3003);
+    await backend.patch({ addresses: [{ ...unserved, id: '..' }] });
+    await openTab(page, backend);
+    await page
+      .locator('.addresses-unserved')
+      .getByRole('button', { name: 'Elimina indirizzo' })
+      .click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Si, cancella' }).click();
+    const error = page
+      .locator('ion-alert')
+      .filter({ has: page.locator('.alert-title', { hasText: 'Errore' }) });
+    await expect(error).toBeVisible();
+    await error.getByRole('button', { name: 'OK' }).click();
+    expect((await backend.log()).filter((r) => r.method === 'DELETE')).toEqual([]);
+    await expect(page.locator('.addresses-unserved .address-text')).toHaveCount(1);
+  });
+
   test('deleting the last address of a restaurant makes its group go', async ({
     page,
     backend,
@@ -427,6 +449,26 @@ test.describe('address form', () => {
 
     await field(form, 4).fill('');
     await expect(form.getByRole('button', { name: 'Cerca indirizzo' })).toBeDisabled();
+  });
+
+  test('a search with no reply gives "Cerca indirizzo" back after 30 s', async ({
+    page,
+    backend,
+  }) => {
+    await page.clock.install();
+    await backend.override({ method: 'GET', path: '/nominatim/search', delay: 60_000, times: 1 });
+    const form = await openForm(page, backend);
+    await fillAddress(form, GARIBALDI_FORM);
+    const search = form.getByRole('button', { name: 'Cerca indirizzo' });
+    await search.click();
+    await expect(search).toBeDisabled();
+    await expect
+      .poll(async () => (await backend.requests('GET', '/nominatim/search')).length)
+      .toBe(1);
+    await page.clock.fastForward(30_000);
+    await expect(search).toBeEnabled();
+    await search.click();
+    await expect(form.locator('.geo-map-search-results ion-item')).toHaveText([/Corso Garibaldi/]);
   });
 
   test('"Crea" is disabled while its request runs, so one tap saves once', async ({

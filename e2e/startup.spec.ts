@@ -1,5 +1,12 @@
 import { expect, storeLogin, test } from './support/fixtures';
-import { openHelpMenu } from './support/shell';
+import {
+  alertWith,
+  helpMenu,
+  openHelpMenu,
+  openLoginModal,
+  openOrdersMenu,
+  ordersMenu,
+} from './support/shell';
 
 test('GET vendor is the first backend request and names the tenant', async ({ page, backend }) => {
   await page.goto('/');
@@ -68,6 +75,129 @@ test('an expired stored token starts the guest logged out and keeps the stored l
   expect(
     await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('user')]),
   ).toEqual([login.token, JSON.stringify(login.user)]);
+});
+
+test.describe('a vendor record that does not come', () => {
+  test('a failed request leaves "RIPROVA" on the home screen, which asks again and fills every screen', async ({
+    page,
+    backend,
+  }) => {
+    await backend.override({
+      method: 'GET',
+      path: 'vendor',
+      status: 503,
+      body: { message: 'Servizio non disponibile' },
+      times: 1,
+    });
+    await page.goto('/');
+    const error = page.locator('ion-alert');
+    await expect(error.locator('.alert-message')).toHaveText('Servizio non disponibile');
+    await error.getByRole('button', { name: 'OK' }).click();
+    const home = page.locator('app-home');
+    await expect(
+      home.getByText('Non è stato possibile caricare i dati del ristorante.'),
+    ).toBeVisible();
+    await expect(home.locator('.tile')).toHaveCount(0);
+    expect(await backend.requests('GET', 'vendor')).toHaveLength(1);
+
+    await home.getByRole('button', { name: 'RIPROVA' }).click();
+    await expect(home.locator('.tile').first()).toBeVisible();
+    await expect(home.getByRole('button', { name: 'RIPROVA' })).toHaveCount(0);
+    expect(await backend.requests('GET', 'vendor')).toHaveLength(2);
+    // The help menu and the orders screen read the same record.
+    const help = await openHelpMenu(page);
+    await expect(help.getByRole('button', { name: 'Allergeni' })).toBeVisible();
+  });
+
+  test('a reply of the wrong shape counts as a failure', async ({ page, backend }) => {
+    await backend.override({ method: 'GET', path: 'vendor', body: [], times: 1 });
+    await page.goto('/');
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('Errore');
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('app-home').getByRole('button', { name: 'RIPROVA' })).toBeVisible();
+  });
+
+  test('with no reply it fails after 30 s, and "RIPROVA" asks again', async ({ page, backend }) => {
+    await page.clock.install();
+    await backend.override({ method: 'GET', path: 'vendor', delay: 60_000, times: 1 });
+    await page.goto('/');
+    await expect.poll(async () => (await backend.requests('GET', 'vendor')).length).toBe(1);
+    // Well before the 30 s, even when the request left the page a few seconds ago.
+    await page.clock.fastForward(20_000);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await page.clock.fastForward(10_000);
+    const error = page.locator('ion-alert');
+    await expect(error.locator('.alert-title')).toHaveText('Errore');
+    await expect(error.locator('.alert-message')).toHaveText('');
+    await error.getByRole('button', { name: 'OK' }).click();
+    await page.locator('app-home').getByRole('button', { name: 'RIPROVA' }).click();
+    await expect(page.locator('app-home .tile').first()).toBeVisible();
+  });
+});
+
+test.describe('requests that take long', () => {
+  test('a read with no reply fails after 30 s, so the overlay no longer takes every tap', async ({
+    page,
+    backend,
+  }) => {
+    await page.clock.install();
+    await storeLogin(page, await backend.token());
+    await page.goto('/');
+    // The chip comes with the last reply of the start: no request of the start is left to end.
+    await expect(page.locator('app-home .loyalty-chip')).toBeVisible();
+    expect(await backend.requests('GET', 'orders')).toHaveLength(1);
+    await backend.override({ method: 'GET', path: 'orders', delay: 60_000, times: 1 });
+    await openOrdersMenu(page);
+    const overlay = page.getByText('Attendere prego ...');
+    await expect(overlay).toBeVisible();
+    await expect.poll(async () => (await backend.requests('GET', 'orders')).length).toBe(2);
+    // Well before the 30 s, even when the request left the page a few seconds ago.
+    await page.clock.fastForward(20_000);
+    await expect(overlay).toBeVisible();
+    await page.clock.fastForward(10_000);
+    const error = alertWith(page, 'Errore');
+    await expect(error.locator('.alert-message')).toHaveText('');
+    await error.getByRole('button', { name: 'OK' }).click();
+    await expect(overlay).toBeHidden();
+    await ordersMenu(page).getByRole('button', { name: 'Chiudi il menu' }).click();
+    await expect(ordersMenu(page)).not.toHaveClass(/show-menu/);
+  });
+
+  test('a change is never timed out: a late log-in still logs the guest in', async ({
+    page,
+    backend,
+  }) => {
+    await page.clock.install();
+    await backend.override({ method: 'POST', path: 'login', delay: 2_000, times: 1 });
+    await page.goto('/');
+    const modal = await openLoginModal(page, await openHelpMenu(page));
+    await modal.locator('ion-input[formcontrolname=email] input').fill('mario.rossi@example.com');
+    await modal.locator('ion-input[formcontrolname=password] input').fill('Password1!');
+    await modal.getByRole('button', { name: 'ACCEDI' }).click();
+    await expect.poll(async () => (await backend.requests('POST', 'login')).length).toBe(1);
+    await page.clock.fastForward(60_000);
+    const done = alertWith(page, 'Login');
+    await expect(done).toContainText('Login effettuata con successo');
+    await expect(alertWith(page, 'Errore')).toHaveCount(0);
+    await done.getByRole('button', { name: 'OK' }).click();
+    await expect(helpMenu(page).getByRole('button', { name: 'LOGOUT' })).toBeVisible();
+  });
+});
+
+test('a stored text that is no token starts the guest logged out and never travels', async ({
+  page,
+  backend,
+}) => {
+  const login = await backend.token();
+  await storeLogin(page, { token: 'non-un-token', user: login.user });
+  await page.goto('/');
+  await expect.poll(async () => (await backend.requests('GET', 'vendor')).length).toBe(1);
+  const help = await openHelpMenu(page);
+  await expect(help.getByRole('button', { name: 'Accedi con email e password' })).toBeVisible();
+  await expect(help.getByRole('button', { name: 'LOGOUT' })).toHaveCount(0);
+  for (const request of await backend.log()) {
+    expect(request.headers['authorization'], request.path).toBeUndefined();
+  }
 });
 
 test('the other screens load in the background only once the home screen has drawn its images', async ({

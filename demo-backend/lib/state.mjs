@@ -57,6 +57,21 @@ function owned(value) {
   return records.map((r) => ({ owner: DEMO_GUEST, ...r }));
 }
 
+/** Keys that would reach an object's prototype instead of a field of the data. */
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** Throws when a patch names a prototype key, in a dotted key or anywhere in a value. */
+function assertSafe(value, where) {
+  if (Array.isArray(value)) return value.forEach((item) => assertSafe(item, where));
+  if (value === null || typeof value !== 'object') return;
+  for (const [key, inner] of Object.entries(value)) {
+    if (UNSAFE_KEYS.has(key)) throw new UnsafePatchError(`${where} names "${key}"`);
+    assertSafe(inner, where);
+  }
+}
+
+export class UnsafePatchError extends Error {}
+
 function setPath(target, path, value) {
   const keys = path.split('.');
   const last = keys.pop();
@@ -75,6 +90,12 @@ function setPath(target, path, value) {
  * replaces one value inside a section. Texts may use "{today±N}".
  */
 export function patchState(state, partial) {
+  // Checked whole before anything is written: a refused patch changes nothing.
+  assertSafe(partial, 'the patch');
+  for (const key of Object.keys(partial)) {
+    const unsafe = key.split('.').find((part) => UNSAFE_KEYS.has(part));
+    if (unsafe) throw new UnsafePatchError(`the key "${key}" names "${unsafe}"`);
+  }
   for (const [key, raw] of Object.entries(partial)) {
     const value = resolveDates(raw);
     const [head] = key.split('.');

@@ -1,7 +1,7 @@
 // Table bookings: the bookable sites, their dates and slots, and the booking itself.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { MARIO, isoDate, like, useBackend } from './support.mjs';
+import { GIULIA, MARIO, isoDate, like, useBackend } from './support.mjs';
 
 const backend = useBackend();
 
@@ -70,6 +70,16 @@ test('offers bookable restaurants, dates with rushes and slots, and takes bookin
   const booking = demoBooking({ nr_seats: 2 });
   const done = await backend.call('POST', 'booking', { token, body: booking });
   like(done.body, { id: 7001, status: 'pending', nr_seats: 2 });
+  // The body cannot book in another guest's name, nor choose its id or status.
+  const forged = { ...booking, owner: GIULIA, id: 1, status: 'confirmed' };
+  const second = await backend.call('POST', 'booking', { token, body: forged });
+  like(second.body, { id: 7002, status: 'pending' });
+  assert.equal('owner' in second.body, false);
+  const { bookings } = await backend.admin('state');
+  assert.deepEqual(
+    bookings.map((b) => b.owner),
+    [MARIO, MARIO],
+  );
   for (const change of [
     { nr_seats: 7 },
     { nr_seats: '6+' },

@@ -1,5 +1,6 @@
 // The rules every API request meets, and the control API with which tests steer the backend.
 import assert from 'node:assert/strict';
+import { networkInterfaces } from 'node:os';
 import { describe, test } from 'node:test';
 import { API, claimsOf, isoDate, like, useBackend } from './support.mjs';
 
@@ -123,6 +124,54 @@ describe('control API', () => {
     assert.equal((await backend.call('GET', 'vendor')).body.order_configuration.asap, 1);
     assert.equal((await backend.call('GET', 'orders', { token })).body.length, 2);
     assert.equal((await backend.log()).length, 2);
+  });
+
+  test('takes JSON only, and refuses a patch that names a prototype key', async () => {
+    const post = (action, contentType, body) =>
+      backend.get(`/__admin/${action}`, {
+        method: 'POST',
+        headers: { 'content-type': contentType },
+        body,
+      });
+    // What a page of another site could send here without its browser asking first.
+    for (const [contentType, body] of [
+      ['text/plain', '{"vendor.order_configuration.asap": 0}'],
+      ['application/x-www-form-urlencoded', 'vendor.order_configuration.asap=0'],
+    ]) {
+      assert.equal((await post('patch', contentType, body)).status, 415, contentType);
+    }
+    assert.equal((await backend.get('/__admin/reset')).status, 404);
+    assert.equal((await backend.call('GET', 'vendor')).body.order_configuration.asap, 1);
+
+    // Written as JSON text: an object literal would take "__proto__" as its own prototype.
+    for (const body of [
+      '{"__proto__.app": "tarvelle-milano"}',
+      '{"constructor.prototype.app": "tarvelle-milano"}',
+      '{"vendor.prototype": {}}',
+      '{"vendor": {"__proto__": {"app": "tarvelle-milano"}}}',
+      '{"mainMenu": [{"id": "orders", "constructor": {"prototype": {"app": "x"}}}]}',
+    ]) {
+      assert.equal((await post('patch', 'application/json', body)).status, 400, body);
+    }
+    // Nothing reached a prototype, not even for a while: a request without the tenant header
+    // is still refused, before and after a reset, and the refused patches changed nothing.
+    assert.equal((await backend.get(`${API}vendor`)).status, 400);
+    assert.equal((await backend.call('GET', 'vendor')).body.restaurants.length, 3);
+    await backend.reset();
+    assert.equal((await backend.get(`${API}vendor`)).status, 400);
+  });
+
+  test('listens on the loopback address only', async (t) => {
+    const outside = Object.values(networkInterfaces())
+      .flat()
+      .find((a) => a && a.family === 'IPv4' && !a.internal);
+    if (!outside) return t.skip('this machine has no address but the loopback one');
+    const { port } = new URL(backend.url);
+    const reached = await fetch(`http://${outside.address}:${port}/__admin/state`).then(
+      () => true,
+      () => false,
+    );
+    assert.equal(reached, false);
   });
 
   test('the log keeps method, path, query, headers and body; tokens last as long as asked', async () => {

@@ -114,19 +114,30 @@ describe('AppComponent start-up', () => {
     expect(steps).toEqual(['token check', 'push']);
   });
 
-  it('reloads the order list once for a notice received and once for one opened', async () => {
-    TestBed.createComponent(AppComponent);
-    const backend = TestBed.inject(HttpTestingController);
-    backend.expectOne(base + 'vendor').flush({});
-    await ready.fire();
-    push.receive({ title: 'Ordine confermato' });
-    push.open();
-    const reloads = backend.match({ method: 'GET', url: base + 'orders' });
-    expect(reloads).toHaveLength(2);
-    // A refused reload is the request pipeline's to report; nothing breaks here.
-    reloads[0].flush({ message: 'Non autenticato' }, { status: 401, statusText: 'Unauthorized' });
-    reloads[1].flush([]);
-  });
+  it.each([
+    ['logged in', true, 2],
+    ['logged out', false, 0],
+  ])(
+    'a notice received and one opened reload the order list while %s: %i requests',
+    async (_, loggedIn, reloads) => {
+      if (loggedIn) {
+        device.secrets.entries.set(
+          'token',
+          'e30.' + btoa(JSON.stringify({ exp: Date.now() / 1000 + 3600 })) + '.sig',
+        );
+      }
+      TestBed.createComponent(AppComponent);
+      const backend = TestBed.inject(HttpTestingController);
+      backend.expectOne(base + 'vendor').flush({});
+      await ready.fire();
+      backend.match({ method: 'PUT', url: base + 'osplayer' }).forEach((put) => put.flush({}));
+      push.receive({ title: 'Ordine confermato' });
+      push.open();
+      const sent = backend.match({ method: 'GET', url: base + 'orders' });
+      expect(sent).toHaveLength(reloads);
+      sent.forEach((reload) => reload.flush([]));
+    },
+  );
 });
 
 describe('AppComponent construction', () => {

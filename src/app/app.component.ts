@@ -122,6 +122,8 @@ export class AppComponent {
   }
 
   private reloadOrders(): void {
+    // A logged-out guest has no orders to see; the request would only be refused.
+    if (!this.authenticationState.value) return;
     // A failure is reported by the request pipeline; the list keeps its last value.
     this.orderService.list().subscribe({ error: () => undefined });
   }

@@ -98,9 +98,10 @@ function book({ state, body, user }) {
     if (!rush || !sameId(rush.id, rushId) || seats > rush.nr_seat)
       return fail(422, 'Promozione non applicabile');
   }
+  // The bookkeeping fields are the backend's: a body cannot book for another guest.
   const booking = {
-    owner: user.email,
     ...body,
+    owner: user.email,
     id: nextId(state.bookings, 7001),
     status: 'pending',
   };

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -44,6 +45,7 @@ describe('HomePage', () => {
     const cardReplies: Array<() => Observable<LoyaltyCardStatus>> = [];
     const config = {
       vendorInfo: new BehaviorSubject<VendorInfo | null>(null),
+      vendorFailed: signal(false),
       getMenuItems: vi.fn(() => (menuReplies.shift() ?? (() => of(entries)))()),
     };
     const authenticationState = new BehaviorSubject(!!options.loggedIn);
@@ -101,6 +103,15 @@ describe('HomePage', () => {
       expect(releasePreloading).toHaveBeenCalled();
     },
   );
+
+  it('lets the background loading go when the vendor record could not be fetched', async () => {
+    const { config, releasePreloading } = await setup();
+    TestBed.tick();
+    expect(releasePreloading).not.toHaveBeenCalled();
+    config.vendorFailed.set(true);
+    TestBed.tick();
+    expect(releasePreloading).toHaveBeenCalled();
+  });
 
   it('waits for the platform, then shows the entries with its own in the middle', async () => {
     const { page, config, ready } = await setup({
@@ -175,6 +186,20 @@ describe('HomePage', () => {
     expect(page.showsChip()).toBe(false);
   });
 
+  it('a log-out while the loyalty check runs asks for no card', async () => {
+    const { page, ready, loyalty, menuReplies } = await setup({ loggedIn: true });
+    const check = new Subject<MainMenuItem[]>();
+    menuReplies.push(
+      () => of([entry('tessera-fedelta', 'Tessera fedeltà')]),
+      () => check,
+    );
+    await ready.fire();
+    TestBed.inject(SessionEndService).notify();
+    check.next([entry('tessera-fedelta', 'Tessera fedeltà')]);
+    expect(loyalty.getLoyaltyCard).not.toHaveBeenCalled();
+    expect(page.showsChip()).toBe(false);
+  });
+
   it('the orders menu reloads the order list only for a logged-in guest; the help menu never', async () => {
     const { page, orders, menu, authenticationState } = await setup();
     page.openMenu('orders');
@@ -205,5 +230,17 @@ describe('HomePage', () => {
     page.navigateTo(entry('prenota-tavolo'));
     page.navigateTo(entry('orders', 'Ordina', ''));
     expect(router.navigate.mock.calls).toEqual([[['prenota-tavolo']], [['orders']]]);
+  });
+
+  it.each([
+    ['https://tarvelle.example/promo', 'https://tarvelle.example/promo'],
+    ['tel:+390212345', 'tel:+390212345'],
+    ['data:text/html,<b>x</b>', null],
+    ['intent://scan#Intent;scheme=x;end', null],
+    ['javascript:alert(1)', null],
+    ['/orders', null],
+  ])('a link entry to %s stands in the page as %s', async (href, bound) => {
+    const { page } = await setup();
+    expect(page.linkOf(entry('orders', 'Link', href))).toBe(bound);
   });
 });

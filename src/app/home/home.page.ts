@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   OnInit,
+  effect,
   inject,
   signal,
 } from '@angular/core';
@@ -10,9 +11,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
-import { menu } from 'ionicons/icons';
+import { cloudOfflineOutline, menu } from 'ionicons/icons';
 import { filter, first } from 'rxjs';
-import { LinkOpener } from '../_core/platform/link-opener';
+import { LinkOpener, isOpenableLink } from '../_core/platform/link-opener';
 import { ImageRef, MainMenuItem, VendorInfo } from '../_core/models/vendor';
 import { ConfigService } from '../_core/services/config/config.service';
 import { LoginService } from '../_core/services/login/login.service';
@@ -46,6 +47,7 @@ export class HomePage implements OnInit {
   private imagesDrawing = 0;
 
   readonly vendorInfo = this.config.vendorInfo;
+  readonly vendorFailed = this.config.vendorFailed;
   readonly menuItems = signal<MainMenuItem[]>([]);
   private readonly chip = new LoyaltyChip();
   readonly hasLoyaltyCard = this.chip.hasLoyaltyCard;
@@ -55,7 +57,7 @@ export class HomePage implements OnInit {
   readonly percent = this.chip.percent;
 
   constructor() {
-    addIcons({ menu });
+    addIcons({ menu, cloudOfflineOutline });
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
       this.releasePreloading();
@@ -65,6 +67,10 @@ export class HomePage implements OnInit {
         this.imagePath(image),
       ).length;
       if (!this.imagesDrawing) this.releasePreloading();
+    });
+    // Without the record there is nothing more to draw (the screen offers to ask again).
+    effect(() => {
+      if (this.vendorFailed()) this.releasePreloading();
     });
   }
 
@@ -102,6 +108,16 @@ export class HomePage implements OnInit {
       return;
     }
     this.navigate(item.id);
+  }
+
+  /** The address a link entry stands for in the page, only where the system may open it. */
+  linkOf(item: MainMenuItem): string | null {
+    return isOpenableLink(item.href) ? item.href : null;
+  }
+
+  /** The vendor record could not be fetched: the guest asks for it again. */
+  retryVendorInfo(): void {
+    this.config.getVendorInfo();
   }
 
   /** The tenant may leave an image out of its record; the screen then shows none. */

@@ -77,6 +77,19 @@ describe('LoginFormComponent', () => {
     expect(form.loginForm.getRawValue().password).toBe('sbagliata');
   });
 
+  it('sends once while the request runs, and again after a refusal', () => {
+    const { form, reply, loginService } = setup();
+    form.loginForm.patchValue({ email: 'mario.rossi@example.com', password: 'sbagliata' });
+    form.onSubmitLogin();
+    form.onSubmitLogin();
+    expect(loginService.login).toHaveBeenCalledTimes(1);
+    expect(form.sending()).toBe(true);
+    reply.error(new Error('401'));
+    expect(form.sending()).toBe(false);
+    form.onSubmitLogin();
+    expect(loginService.login).toHaveBeenCalledTimes(2);
+  });
+
   it('switches every box to the sign-up form', () => {
     const { form, loginService } = setup();
     form.showSignup();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { APP_ENV } from '../_core/classes/app-env';
 import { AlertService } from '../_core/services/shared/alert.service';
@@ -24,19 +24,26 @@ export class LoginFormComponent {
     app: [inject(APP_ENV).config.appName],
   });
 
+  /** True while the log-in request runs: a second tap or Enter sends nothing. */
+  readonly sending = signal(false);
+
   onSubmitLogin(): void {
-    if (this.loginForm.invalid) return;
+    if (this.loginForm.invalid || this.sending()) return;
+    this.sending.set(true);
     this.loginService.login(this.loginForm.getRawValue()).subscribe({
+      // The box goes away once the guest is logged in: it stays unsendable until then.
       next: async () => {
         await this.alerts.show('Login effettuata con successo', 'Login');
         await this.actions.dismiss();
       },
       // Shown above the request pipeline's "Errore"; the form keeps what was typed.
-      error: () =>
+      error: () => {
+        this.sending.set(false);
         void this.alerts.show(
           'Si è verificato un errore durante la login o le credenziali sono errate. Riprova.',
           'Login',
-        ),
+        );
+      },
     });
   }
 

@@ -163,10 +163,13 @@ describe('PromozioniPage', () => {
     expect(late.cancelled).toBe(true);
     expect(page.selectedVoucher()).toBeNull();
     expect(page.listaVoucher()).toEqual([]);
-    expect(cart.cart.extra.map((e) => e.nature)).toEqual(['shipping']);
+    // The cart itself is the leaving guest's: it starts afresh.
+    expect(cart.cart.extra).toEqual([]);
     expect(cart.cart.voucher_instance_id).toBeNull();
     expect(el.querySelector('app-login-component')).not.toBeNull();
 
+    // The next guest, with a cart of their own at the same restaurant.
+    cart.setRestaurantId('1');
     authenticationState.next(true);
     fixture.detectChanges();
     http.expectOne(VOUCHERS).flush([]);

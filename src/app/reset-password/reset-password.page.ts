@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -21,8 +21,12 @@ export class ResetPasswordPage {
     email: ['', [Validators.required, Validators.email]],
   });
 
+  /** True while the request runs: a second tap or Enter sends nothing. */
+  readonly sending = signal(false);
+
   onRequestResetPassword(): void {
-    if (this.mailForm.invalid) return;
+    if (this.mailForm.invalid || this.sending()) return;
+    this.sending.set(true);
     this.loginService.requestResetPassword(this.mailForm.getRawValue().email).subscribe({
       next: async () => {
         const alert = await this.alerts.create({
@@ -32,9 +36,11 @@ export class ResetPasswordPage {
           buttons: [{ text: 'OK', handler: () => void this.router.navigate(['home']) }],
         });
         await alert.present();
+        // The alert covers the screen now; the screen may be shown again later.
+        this.sending.set(false);
       },
       // The request pipeline reports the failure; the typed address stays for another try.
-      error: () => undefined,
+      error: () => this.sending.set(false),
     });
   }
 }

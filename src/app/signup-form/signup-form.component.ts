@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { AlertService } from '../_core/services/shared/alert.service';
 import { LoginService } from '../_core/services/login/login.service';
@@ -29,17 +29,22 @@ export class SignupFormComponent {
     { validators: CustomValidators.mustMatch('password', 'password_confirmation') },
   );
 
+  /** True while the sign-up request runs: a second tap or Enter sends nothing. */
+  readonly sending = signal(false);
+
   onSubmitSignup(): void {
-    if (this.signupForm.invalid) return;
+    if (this.signupForm.invalid || this.sending()) return;
+    this.sending.set(true);
     // A failure is reported by the request pipeline alone; the form keeps its values.
     this.loginService.signup(this.signupForm.getRawValue()).subscribe({
+      // The form gives way to the log-in form: it stays unsendable until then.
       next: async () => {
         await this.alerts.show('Registrazione effettuata con successo', 'Registrazione');
         // The guest logs in by hand with the new account: every box shows the log-in form.
         this.loginService.isLogin.set(true);
         await this.actions.dismiss();
       },
-      error: () => undefined,
+      error: () => this.sending.set(false),
     });
   }
 

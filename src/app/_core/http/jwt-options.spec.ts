@@ -9,6 +9,9 @@ import { fakeNativeStorage } from '../platform/storage.fake';
 import { jwtOptionsFactory } from './jwt-options';
 
 const base = environment.api.url;
+const token = (payload: object) => `eyJhbGciOiJIUzI1NiJ9.${btoa(JSON.stringify(payload))}.c2ln`;
+const STORED = token({ sub: 'mario.rossi@example.com', exp: 4102444800 });
+const FRESH = token({ sub: 'giulia.bianchi@example.com', exp: 4102444800 });
 
 describe('bearer-token options', () => {
   function setUp(storage: DeviceStorage, settings?: Parameters<typeof jwtOptionsFactory>[1]) {
@@ -42,15 +45,15 @@ describe('bearer-token options', () => {
   afterEach(() => localStorage.clear());
 
   it.each([
-    [base + 'orders', 'Bearer stored.jwt.token'],
-    [base + 'vendor', 'Bearer stored.jwt.token'],
-    [base + 'osplayer', 'Bearer stored.jwt.token'],
+    [base + 'orders', `Bearer ${STORED}`],
+    [base + 'vendor', `Bearer ${STORED}`],
+    [base + 'osplayer', `Bearer ${STORED}`],
     [base + 'vendor/main-menu', null],
     [base + 'vendor/main-menu?lang=it', null],
     ['https://nominatim.example.org/search', null],
     ['https://backend.example.invalid.evil.example/api/v1/user/orders', null],
   ])('with a stored token, %s carries %s', async (url, expected) => {
-    localStorage.setItem(TOKEN_KEY, 'stored.jwt.token');
+    localStorage.setItem(TOKEN_KEY, STORED);
     const { http, backend } = setUp(new BrowserDeviceStorage(localStorage));
     expect(await authorizationOf(http, backend, url)).toBe(expected);
   });
@@ -62,15 +65,24 @@ describe('bearer-token options', () => {
     disallowedRoutes: [`https://${backendHost}/api/v1/user/vendor/main-menu`],
   };
   it.each([
-    [`https://${backendHost}/api/v1/user/orders`, 'Bearer stored.jwt.token'],
-    [`https://${backendHost}/api/v1/user/vendor`, 'Bearer stored.jwt.token'],
+    [`https://${backendHost}/api/v1/user/orders`, `Bearer ${STORED}`],
+    [`https://${backendHost}/api/v1/user/vendor`, `Bearer ${STORED}`],
     [`https://${backendHost}/api/v1/user/vendor/main-menu`, null],
     ['https://nominatim.openstreetmap.org/search', null],
   ])('with a backend on its own host, %s carries %s', async (url, expected) => {
-    localStorage.setItem(TOKEN_KEY, 'stored.jwt.token');
+    localStorage.setItem(TOKEN_KEY, STORED);
     const { http, backend } = setUp(new BrowserDeviceStorage(localStorage), production);
     expect(await authorizationOf(http, backend, url)).toBe(expected);
   });
+
+  it.each(['not-a-token', 'a.b.c', 'eyJhbGciOiJIUzI1NiJ9.bnVsbA.c2ln'])(
+    'never sends a stored text that is no token (%s)',
+    async (text) => {
+      localStorage.setItem(TOKEN_KEY, text);
+      const { http, backend } = setUp(new BrowserDeviceStorage(localStorage));
+      expect(await authorizationOf(http, backend, base + 'orders')).toBeNull();
+    },
+  );
 
   it('sends requests without the header when no token is stored', async () => {
     const { http, backend } = setUp(new BrowserDeviceStorage(localStorage));
@@ -81,13 +93,13 @@ describe('bearer-token options', () => {
     const device = fakeNativeStorage();
     const { http, backend } = setUp(device.storage);
     expect(await authorizationOf(http, backend, base + 'orders')).toBeNull();
-    device.secrets.entries.set(TOKEN_KEY, 'new.jwt.token');
-    expect(await authorizationOf(http, backend, base + 'orders')).toBe('Bearer new.jwt.token');
+    device.secrets.entries.set(TOKEN_KEY, FRESH);
+    expect(await authorizationOf(http, backend, base + 'orders')).toBe(`Bearer ${FRESH}`);
   });
 
   it('sends the request without a token when device storage cannot be read', async () => {
     const device = fakeNativeStorage();
-    device.secrets.entries.set(TOKEN_KEY, 'stored.jwt.token');
+    device.secrets.entries.set(TOKEN_KEY, STORED);
     device.secrets.failing = true;
     const { http, backend } = setUp(device.storage);
     expect(await authorizationOf(http, backend, base + 'orders')).toBeNull();

@@ -9,9 +9,12 @@ import {
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
+import { LoginService } from '../services/login/login.service';
+import { fillPath } from '../services/shared/fill-path';
 import { SpinnerService } from '../services/shared/spinner.service';
 import { ToastService } from '../services/shared/toast.service';
-import { RequestsInterceptor } from './requests.interceptor';
+import { expecting, isRecord, listOfRecords, recordWith } from './reply-shape';
+import { READ_TIMEOUT_MS, RequestsInterceptor } from './requests.interceptor';
 
 const base = environment.api.url;
 
@@ -21,6 +24,7 @@ describe('RequestsInterceptor', () => {
   let spinner: SpinnerService;
   let events: string[];
   let toast: { show: ReturnType<typeof vi.fn> };
+  let login: { logout: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -30,12 +34,14 @@ describe('RequestsInterceptor', () => {
         events.push(`alert ${header}: ${message ?? '-'}`);
       }),
     };
+    login = { logout: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withInterceptorsFromDi()),
         provideHttpClientTesting(),
         { provide: HTTP_INTERCEPTORS, useClass: RequestsInterceptor, multi: true },
         { provide: ToastService, useValue: toast },
+        { provide: LoginService, useValue: login },
       ],
     });
     http = TestBed.inject(HttpClient);
@@ -109,10 +115,91 @@ describe('RequestsInterceptor', () => {
     expect(spinner.loadingSbj.value).toBe(false);
   });
 
-  it('treats a refused token like any other failure', () => {
-    http.post(base + 'login', {}).subscribe({ error: () => events.push('caller failure') });
-    backend.expectOne(base + 'login').flush(null, { status: 401, statusText: 'Unauthorized' });
+  it.each([
+    ['a request that carried the token', base + 'orders', 'Bearer t', true],
+    ['a request without a token', base + 'orders', null, false],
+    ['the log-in, even with an old token', base + 'login', 'Bearer t', false],
+  ])('a 401 to %s is reported; the guest is logged out: %s', (_case, url, bearer, logsOut) => {
+    const headers = bearer ? new HttpHeaders({ Authorization: bearer }) : undefined;
+    http.post(url, {}, { headers }).subscribe({ error: () => events.push('caller failure') });
+    backend.expectOne(url).flush(null, { status: 401, statusText: 'Unauthorized' });
     expect(events).toEqual(['alert Errore: -', 'caller failure']);
+    expect(login.logout).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+  });
+
+  it('leaves the log-in alone on a 403', () => {
+    const headers = new HttpHeaders({ Authorization: 'Bearer t' });
+    http.get(base + 'orders', { headers }).subscribe({ error: () => undefined });
+    backend.expectOne(base + 'orders').flush(null, { status: 403, statusText: 'Forbidden' });
+    expect(login.logout).not.toHaveBeenCalled();
+  });
+
+  it('fails a read that has no reply after 30 s like a request with no answer, and cancels it', () => {
+    let received: unknown;
+    http.get(base + 'orders').subscribe({ error: (failure) => (received = failure) });
+    const req = backend.expectOne(base + 'orders');
+    vi.advanceTimersByTime(READ_TIMEOUT_MS - 1);
+    expect(received).toBeUndefined();
+    expect(spinner.loadingSbj.value).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(req.cancelled).toBe(true);
+    expect(toast.show).toHaveBeenCalledWith('Errore', undefined, '', 'Errore');
+    expect(received).toBeInstanceOf(HttpErrorResponse);
+    expect((received as HttpErrorResponse).status).toBe(0);
+    expect(spinner.loadingSbj.value).toBe(false);
+  });
+
+  it.each(['POST', 'PUT', 'DELETE'])(
+    'never times out a %s: a late success must not be sent twice',
+    (method) => {
+      let reply: unknown;
+      http.request(method, base + 'orders', { body: {} }).subscribe((r) => (reply = r));
+      const req = backend.expectOne(base + 'orders');
+      vi.advanceTimersByTime(5 * READ_TIMEOUT_MS);
+      expect(toast.show).not.toHaveBeenCalled();
+      req.flush({ id: 1 });
+      vi.advanceTimersByTime(250);
+      expect(reply).toEqual({ id: 1 });
+    },
+  );
+
+  it.each([
+    ['null for a list', listOfRecords, null],
+    ['an object for a list', listOfRecords, { data: [] }],
+    ['a list with an empty entry', listOfRecords, [{ id: 1 }, null]],
+    ['a log-in reply without a token', recordWith({ token: isRecord }), { user: {} }],
+    ['a list for a record', isRecord, []],
+  ])('fails a reply of the wrong shape at once (%s)', (_case, check, body) => {
+    let received: unknown;
+    let replied = false;
+    http.get(base + 'orders', expecting(check)).subscribe({
+      next: () => (replied = true),
+      error: (failure) => (received = failure),
+    });
+    backend.expectOne(base + 'orders').flush(body);
+    expect(received).toBeInstanceOf(HttpErrorResponse);
+    expect(toast.show).toHaveBeenCalledWith('Errore', undefined, '', 'Errore');
+    vi.runAllTimers();
+    expect(replied).toBe(false);
+    expect(spinner.loadingSbj.value).toBe(false);
+  });
+
+  it('passes a reply of the expected shape as it came', () => {
+    let reply: unknown;
+    http.get(base + 'orders', expecting(listOfRecords)).subscribe((r) => (reply = r));
+    backend.expectOne(base + 'orders').flush([{ id: 1 }]);
+    vi.advanceTimersByTime(250);
+    expect(reply).toEqual([{ id: 1 }]);
+  });
+
+  it('never sends a request whose path holds a refused value, and fails it like any failure', () => {
+    let received: unknown;
+    const url = fillPath(base + 'address/{addressId}', { addressId: '..' });
+    http.delete(url).subscribe({ error: (failure) => (received = failure) });
+    expect(backend.match(() => true)).toEqual([]);
+    expect(toast.show).toHaveBeenCalledWith('Errore', undefined, '', 'Errore');
+    expect(received).toBeInstanceOf(HttpErrorResponse);
+    expect(spinner.loadingSbj.value).toBe(false);
   });
 
   it('shows the alert without a message when the connection fails', () => {

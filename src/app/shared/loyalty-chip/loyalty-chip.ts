@@ -34,6 +34,7 @@ export class LoyaltyChip {
   private readonly config = inject(ConfigService);
   private readonly loyalty = inject(LoyaltyCardService);
   private readonly login = inject(LoginService);
+  private readonly guest = inject(SessionEndService);
 
   readonly hasLoyaltyCard = signal(false);
   readonly loyaltyCardTitle = signal('');
@@ -43,9 +44,7 @@ export class LoyaltyChip {
 
   constructor() {
     // The card is the leaving guest's: a log-out drops it, so the chip goes with it.
-    inject(SessionEndService)
-      .ended$.pipe(takeUntilDestroyed())
-      .subscribe(() => this.loyaltyCard.set(null));
+    this.guest.ended$.pipe(takeUntilDestroyed()).subscribe(() => this.loyaltyCard.set(null));
   }
 
   /**
@@ -56,18 +55,22 @@ export class LoyaltyChip {
    */
   check(): void {
     if (!this.login.authenticationState.value) return;
-    this.config.getMenuItems().subscribe({
-      next: (entries) => {
-        for (const entry of entries.filter((e) => e.id === LOYALTY_ENTRY)) {
-          this.hasLoyaltyCard.set(true);
-          this.loyaltyCardTitle.set(entry.text);
-          this.loyalty.getLoyaltyCard().subscribe({
-            next: (card) => this.loyaltyCard.set(card),
-            error: shownByPipeline,
-          });
-        }
-      },
-      error: shownByPipeline,
-    });
+    // A log-out while the entries are on their way asks for no card.
+    this.config
+      .getMenuItems()
+      .pipe(this.guest.scoped())
+      .subscribe({
+        next: (entries) => {
+          for (const entry of entries.filter((e) => e.id === LOYALTY_ENTRY)) {
+            this.hasLoyaltyCard.set(true);
+            this.loyaltyCardTitle.set(entry.text);
+            this.loyalty.getLoyaltyCard().subscribe({
+              next: (card) => this.loyaltyCard.set(card),
+              error: shownByPipeline,
+            });
+          }
+        },
+        error: shownByPipeline,
+      });
   }
 }

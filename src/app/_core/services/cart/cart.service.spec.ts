@@ -1,7 +1,11 @@
 import type { OrderLocation } from '../../models/address';
 import type { CartExtra, CartItem, DeliveryArea, DeliveryCost } from '../../models/cart';
 import type { Voucher } from '../../models/voucher';
+import { TestBed } from '@angular/core/testing';
 import { CartService, createInitialCart } from './cart.service';
+
+/** A fresh service, made as the app's injector makes it. */
+const newCartService = () => TestBed.runInInjectionContext(() => new CartService());
 
 function line(id: number | string, price: number, extra: Partial<CartItem> = {}): CartItem {
   return { id, name: `dish ${id}`, price, ...extra };
@@ -9,7 +13,7 @@ function line(id: number | string, price: number, extra: Partial<CartItem> = {})
 
 /** A cart of type delivery whose lines add up to `subtotal` cents. */
 function deliveryCart(subtotal: number, costs: DeliveryCost[] | null | undefined): CartService {
-  const service = new CartService();
+  const service = newCartService();
   service.cart.type = 'delivery';
   service.cart.delivery_area = costs === undefined ? null : { id: 9, costs };
   if (subtotal) service.cart.dish.push(line(1, subtotal));
@@ -36,7 +40,7 @@ const voucherLine = (amount: number, label = 'Sconto'): CartExtra => ({
 describe('CartService', () => {
   describe('the initial record', () => {
     it('starts empty, of no type, with no date-time keys at all', () => {
-      const service = new CartService();
+      const service = newCartService();
       expect(service.cart).toEqual({
         restaurant_id: '',
         type: '',
@@ -61,7 +65,7 @@ describe('CartService', () => {
     });
 
     it('the reset gives a fresh record that shares nothing with the finished order', () => {
-      const service = new CartService();
+      const service = newCartService();
       const old = service.cart;
       service.addToCart(line(1, 500));
       service.setDateTime('2021-06-21', '19:30');
@@ -120,18 +124,18 @@ describe('CartService', () => {
       ],
       ['an order line without an id', { name: 'Birra', price: 400 } as CartItem, 400],
     ])('%s', (_, item, expected) => {
-      expect(new CartService().getItemTotal(item)).toBe(expected);
+      expect(newCartService().getItemTotal(item)).toBe(expected);
     });
 
     it('the subtotal sums the lines, and is 0 for an empty cart', () => {
-      const service = new CartService();
+      const service = newCartService();
       expect(service.cartSubTotal()).toBe(0);
       service.cart.dish.push(margherita, line(2, 400), margherita);
       expect(service.cartSubTotal()).toBe(2 * 720 + 400);
     });
 
     it('rounds a fractional sum to two decimals, halves away from zero', () => {
-      const service = new CartService();
+      const service = newCartService();
       service.cart.dish.push(line(1, 0.125), line(2, 0.5));
       expect(service.cartSubTotal()).toBe(0.63);
       expect(service.getItemTotal(line(3, -0.125))).toBe(-0.13);
@@ -258,7 +262,7 @@ describe('CartService', () => {
     });
 
     it('removes the row that was tapped, not an earlier copy configured otherwise', () => {
-      const service = new CartService();
+      const service = newCartService();
       service.cart.type = 'takeAway';
       const plain = line(7, 800);
       const withBufala = line(7, 800, {
@@ -271,7 +275,7 @@ describe('CartService', () => {
     });
 
     it('removes one of two entries of the same record: the first', () => {
-      const service = new CartService();
+      const service = newCartService();
       service.cart.type = 'takeAway';
       const dish = line(7, 800);
       service.cart.dish.push(dish, line(8, 400), dish);
@@ -280,7 +284,7 @@ describe('CartService', () => {
     });
 
     it('a line that is not in the cart removes the first with an equal id, a number matching its text', () => {
-      const service = new CartService();
+      const service = newCartService();
       service.cart.type = 'takeAway';
       const first = line(7, 800);
       const second = line(7, 900);
@@ -291,7 +295,7 @@ describe('CartService', () => {
     });
 
     it('nothing matching removes nothing; removal leaves the stored total', () => {
-      const service = new CartService();
+      const service = newCartService();
       service.cart.type = 'takeAway';
       service.addToCart(line(1, 500));
       service.addToCart(line(2, 300));
@@ -352,7 +356,7 @@ describe('CartService', () => {
     });
 
     it('an empty cart totals its shipping less its voucher', () => {
-      const service = new CartService();
+      const service = newCartService();
       service.cart.extra = [shipping(300), voucherLine(100)];
       expect(service.cartSubTotal()).toBe(0);
       expect(service.cartTotal()).toBe(200);
@@ -369,7 +373,7 @@ describe('CartService', () => {
     });
 
     it('the shipping costs are a new list of the positive extras', () => {
-      const service = new CartService();
+      const service = newCartService();
       service.cart.extra = [shipping(300), voucherLine(100)];
       const costs = service.getShippingCosts();
       expect(costs).toEqual([shipping(300)]);
@@ -401,7 +405,7 @@ describe('CartService', () => {
       // An impossible day shows as sent, never rolled over into the next month.
       ['2021-02-30', '19:30', '2021-02-30 alle 19:30'],
     ])('%s at %s reads "%s" on the local calendar', (day, time, formatted) => {
-      const service = new CartService();
+      const service = newCartService();
       service.setDateTime(day, time);
       expect(service.cart.date_time).toBe(`${day} ${time}`);
       expect(service.cart.formatted_date_time).toBe(formatted);
@@ -424,14 +428,14 @@ describe('CartService', () => {
       ],
       ['a line without a name last', [undefined, 'birra', 'Acqua'], ['Acqua', 'birra', undefined]],
     ])('%s', (_, names, sorted) => {
-      const service = new CartService();
+      const service = newCartService();
       service.cart.dish = names.map((name, i) => named(name, i));
       service.reroderCart();
       expect(service.cart.dish.map((item) => item.name)).toEqual(sorted);
     });
 
     it('is stable: equal names keep their order, in the same list', () => {
-      const service = new CartService();
+      const service = newCartService();
       const dish = service.cart.dish;
       dish.push(
         named('pizza', 1),
@@ -459,7 +463,7 @@ describe('CartService', () => {
           longitude: 9.19,
         },
       };
-      const service = new CartService();
+      const service = newCartService();
       service.setDeliveryAddress(location);
       service.setCitofono('Rossi');
       expect(service.cart.delivery_info).toBe(location.address);
@@ -467,7 +471,7 @@ describe('CartService', () => {
     });
 
     it('an intercom without an address is ignored', () => {
-      const service = new CartService();
+      const service = newCartService();
       expect(() => service.setCitofono('Rossi')).not.toThrow();
       expect(service.cart.delivery_info).toBeNull();
     });
@@ -482,7 +486,7 @@ describe('CartService', () => {
     });
 
     it('follow every change of the lines and extras, and reading them stores nothing', () => {
-      const service = new CartService();
+      const service = newCartService();
       service.setOrderType('delivery');
       service.setDeliveryArea({ costs: [{ threshold: 1000, cost: 300 }] });
       expect(shown(service)).toEqual({ count: 0, subtotal: 0, shipping: [], total: 0 });
@@ -506,7 +510,7 @@ describe('CartService', () => {
     });
 
     it('follow a direct write once touched, and a record replaced whole', () => {
-      const service = new CartService();
+      const service = newCartService();
       service.addToCart(line(1, 700));
       expect(service.total()).toBe(700);
       service.cart.extra = [shipping(250)];
@@ -522,7 +526,7 @@ describe('CartService', () => {
     });
 
     it("hand out a fresh list of lines at each change, not the record's own", () => {
-      const service = new CartService();
+      const service = newCartService();
       service.addToCart(line(1, 700));
       const before = service.lines();
       expect(before).not.toBe(service.cart.dish);

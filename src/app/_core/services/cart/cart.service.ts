@@ -1,4 +1,4 @@
-import { Injectable, Signal, computed, signal } from '@angular/core';
+import { Injectable, Signal, computed, inject, signal } from '@angular/core';
 import { isFlagSet, sameId, showLocalDate } from '../../classes/rules';
 import { formatCents } from '../../classes/money';
 import type { OrderLocation } from '../../models/address';
@@ -13,6 +13,7 @@ import type {
   PaymentKind,
 } from '../../models/cart';
 import type { Voucher } from '../../models/voucher';
+import { SessionEndService } from '../login/session-end.service';
 
 /** The cart the app starts with, and the one that replaces a finished order's. */
 export function createInitialCart(): Cart {
@@ -134,7 +135,12 @@ export class CartService {
     this.version.update((n) => n + 1);
   }
 
-  /** Starts a new order from scratch (the order-confirmed screen's exits). */
+  constructor() {
+    // Its address, contact fields and lines are the leaving guest's: the next starts afresh.
+    inject(SessionEndService).ended$.subscribe(() => this.resetCart());
+  }
+
+  /** Starts a new order from scratch (the order-confirmed screen's exits, a log-out). */
   resetCart(): void {
     this.cart = createInitialCart();
   }

@@ -34,12 +34,26 @@ describe('ConfigService', () => {
     backend.expectNone(base + 'vendor');
   });
 
-  it('stays empty when the vendor request fails', () => {
+  it('stays empty when the vendor request fails, and asks again only when told to', () => {
     const service = TestBed.inject(ConfigService);
+    const seen: (VendorInfo | null)[] = [];
+    service.vendorInfo.subscribe((v) => seen.push(v));
     backend
       .expectOne(base + 'vendor')
       .flush({ message: 'x' }, { status: 500, statusText: 'Error' });
     expect(service.vendorInfo.value).toBeNull();
+    expect(service.vendorFailed()).toBe(true);
+    backend.expectNone(base + 'vendor');
+
+    service.getVendorInfo();
+    service.getVendorInfo();
+    const retry = backend.expectOne(base + 'vendor');
+    expect(service.vendorFailed()).toBe(true);
+    retry.flush(vendor);
+    expect(service.vendorFailed()).toBe(false);
+    expect(seen).toEqual([null, vendor]);
+    service.getVendorInfo();
+    backend.expectNone(base + 'vendor');
   });
 
   it('sends one home-entries request per listener and keeps nothing', () => {

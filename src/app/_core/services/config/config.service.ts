@@ -1,35 +1,74 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { ReadonlyHolder } from '../../classes/holder';
+import {
+  expecting,
+  isText,
+  listOf,
+  listOfRecords,
+  optional,
+  recordWith,
+} from '../../http/reply-shape';
 import { MainMenuItem, VendorInfo } from '../../models/vendor';
 import { RoutesHelperService } from '../shared/routes-helper.service';
 
+/** The vendor record: the lists the screens walk through must be lists of records. */
+const VENDOR_REPLY = recordWith({
+  restaurants: optional(listOfRecords),
+  gallery: optional(listOfRecords),
+});
+
+/** The home entries: each names the route it opens. */
+const MENU_ITEMS_REPLY = listOf(recordWith({ id: isText }));
+
 /**
- * The tenant's configuration for the whole run: the vendor record, requested once when the
+ * The tenant's configuration for the whole run: the vendor record, requested when the
  * service is created (the first request of every run), and the home-screen entries on demand.
  */
 @Injectable({ providedIn: 'root' })
 export class ConfigService {
   private readonly routes = inject(RoutesHelperService);
   private readonly vendor = new BehaviorSubject<VendorInfo | null>(null);
+  private readonly failed = signal(false);
+  private requesting = false;
 
   /** Null until the vendor record arrives; then that record for the rest of the run. */
   readonly vendorInfo: ReadonlyHolder<VendorInfo | null> = this.vendor;
+  /** True from a failed vendor request until one succeeds: the home screen offers to ask again. */
+  readonly vendorFailed = this.failed.asReadonly();
 
   constructor() {
     this.getVendorInfo();
   }
 
-  /** Sends GET vendor; a failure is reported by the request pipeline and leaves the holder empty. */
+  /**
+   * Sends GET vendor, unless the record is there or a request for it runs; a failure is
+   * reported by the request pipeline and leaves the holder empty. Called at creation, and
+   * again only when the guest asks for it after a failure.
+   */
   getVendorInfo(): void {
-    this.routes.http.get<VendorInfo>(this.routes.url.config.vendor).subscribe({
-      next: (info) => this.vendor.next(info),
-      error: () => undefined,
-    });
+    if (this.vendor.value || this.requesting) return;
+    this.requesting = true;
+    this.routes.http
+      .get<VendorInfo>(this.routes.url.config.vendor, expecting(VENDOR_REPLY))
+      .subscribe({
+        next: (info) => {
+          this.requesting = false;
+          this.failed.set(false);
+          this.vendor.next(info);
+        },
+        error: () => {
+          this.requesting = false;
+          this.failed.set(true);
+        },
+      });
   }
 
   /** The home-screen entries: one request per listener, nothing kept. Never carries the token. */
   getMenuItems(): Observable<MainMenuItem[]> {
-    return this.routes.http.get<MainMenuItem[]>(this.routes.url.config.menuItems);
+    return this.routes.http.get<MainMenuItem[]>(
+      this.routes.url.config.menuItems,
+      expecting(MENU_ITEMS_REPLY),
+    );
   }
 }

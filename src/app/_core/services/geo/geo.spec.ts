@@ -26,7 +26,7 @@ describe('OpenMapProvider', () => {
     await geocoder.search("Via dell'Università 1, Città");
     expect(fetchMock).toHaveBeenCalledWith(
       `${ROOT}/search?q=Via%20dell'Universit%C3%A0%201%2C%20Citt%C3%A0&format=json`,
-      { method: 'GET', credentials: 'omit' },
+      { method: 'GET', credentials: 'omit', signal: expect.any(AbortSignal) },
     );
   });
 
@@ -95,6 +95,24 @@ describe('OpenMapProvider', () => {
   ])('a search fails on %s', async (_case, answer) => {
     fetchMock.mockImplementation(answer);
     await expect(geocoder.search('x')).rejects.toThrow();
+  });
+
+  it('gives up on a search with no reply after 30 s', async () => {
+    vi.useFakeTimers();
+    try {
+      fetchMock.mockImplementation(
+        (_url: string, { signal }: { signal: AbortSignal }) =>
+          new Promise((_done, fail) => signal.addEventListener('abort', () => fail(signal.reason))),
+      );
+      let outcome = 'running';
+      geocoder.search('x').catch(() => (outcome = 'failed'));
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(outcome).toBe('running');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toBe('failed');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

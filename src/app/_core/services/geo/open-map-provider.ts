@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { APP_ENV } from '../../classes/app-env';
+import { READ_TIMEOUT_MS } from '../../http/requests.interceptor';
 import { GeoRequestType } from './geo-request-type';
 import { GeoResult } from './geo-result';
 
@@ -82,9 +83,22 @@ export class OpenMapProvider {
     return type === GeoRequestType.SEARCH ? this.searchUrl : this.reverseUrl;
   }
 
-  /** The body is read as JSON whatever the status; no connection or no JSON fails. */
+  /**
+   * The body is read as JSON whatever the status; no connection, no JSON, or no whole reply
+   * within the time a read may take fails, so a search never stays under way for good.
+   */
   private async request(type: GeoRequestType, params: Params): Promise<unknown> {
-    const response = await fetch(this.getUrl(type, params), { method: 'GET', credentials: 'omit' });
-    return response.json();
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), READ_TIMEOUT_MS);
+    try {
+      const response = await fetch(this.getUrl(type, params), {
+        method: 'GET',
+        credentials: 'omit',
+        signal: abort.signal,
+      });
+      return await response.json();
+    } finally {
+      clearTimeout(timer);
+    }
   }
 }

@@ -82,11 +82,11 @@ describe('LoginService', () => {
       ['browser', 'unexpired', ['auth true', 'user Mario']],
       ['browser', 'expired', ['auth false', 'user Mario']],
       ['browser', 'none', ['auth false', 'user Mario']],
-      ['browser', 'undecodable', []],
+      ['browser', 'undecodable', ['auth false', 'user Mario']],
       ['native', 'unexpired', ['auth true', 'user Mario']],
       ['native', 'expired', ['auth false', 'user Mario']],
       ['native', 'none', ['auth false']],
-      ['native', 'undecodable', ['auth false']],
+      ['native', 'undecodable', ['auth false', 'user Mario']],
     ] as const)('%s storage with %s token publishes %j', async (branch, kind, published) => {
       const { events, ready, device } = start(branch, TOKENS[kind]());
       await ready.fire();

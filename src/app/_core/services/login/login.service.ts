@@ -2,11 +2,15 @@ import { Injectable, inject, signal } from '@angular/core';
 import { JwtHelperService } from '@auth0/angular-jwt';
 import { BehaviorSubject, Observable, tap } from 'rxjs';
 import { ReadonlyHolder } from '../../classes/holder';
+import { expecting, isFilledText, isRecord, recordWith } from '../../http/reply-shape';
 import { LoginBody, LoginResponse, SignupBody, User } from '../../models/user';
 import { PlatformReady } from '../../platform/platform-ready';
 import { DeviceStorage } from '../../platform/storage';
 import { RoutesHelperService } from '../shared/routes-helper.service';
 import { SessionEndService } from './session-end.service';
+
+/** A log-in reply: a token to store and send, and the user to publish. */
+const LOGIN_REPLY = recordWith({ token: isFilledText, user: isRecord });
 
 /**
  * The guest's log-in: token and user kept in storage across restarts, the start-up test of
@@ -41,7 +45,7 @@ export class LoginService {
    */
   login(body: LoginBody): Observable<LoginResponse> {
     return this.routes.http
-      .post<LoginResponse>(this.routes.url.auth.login, body)
+      .post<LoginResponse>(this.routes.url.auth.login, body, expecting(LOGIN_REPLY))
       .pipe(tap((reply) => void this.keepLogin(reply)));
   }
 
@@ -96,8 +100,9 @@ export class LoginService {
   }
 
   /**
-   * The start-up test: an unexpired token logs the guest in; after an expired one the stored
-   * user is still loaded, with the flag false. Nothing is removed from storage.
+   * The start-up test: an unexpired token logs the guest in; after an expired one (or a text
+   * that is no token) the stored user is still loaded, with the flag false. Nothing is removed
+   * from storage.
    */
   async isAuthenticated(): Promise<void> {
     const native = this.storage.native;
@@ -113,9 +118,8 @@ export class LoginService {
     try {
       expired = this.jwt.isTokenExpired(token) as boolean;
     } catch {
-      // A token that cannot be decoded is no log-in.
-      if (native) this.authenticated.next(false);
-      return;
+      // A stored text that cannot be decoded counts as an expired token (and is never sent).
+      expired = true;
     }
     this.authenticated.next(!expired);
     await this.getUser();

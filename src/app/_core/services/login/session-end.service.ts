@@ -3,9 +3,10 @@ import { MonoTypeOperatorFunction, Observable, Subject, takeUntil } from 'rxjs';
 
 /**
  * The guest scope. A completed log-out is announced here: every holder of the leaving guest's
- * data (orders, saved cards, vouchers, loyalty card, cart, order location, booking…) listens
- * and clears itself, and every request of theirs still running is ended, so the next guest on
- * the same device never sees a reply that was meant for the last one.
+ * data (orders, saved cards, vouchers, loyalty card, the cart with its address and contact
+ * fields, the order location with its map place, the booking…) listens and clears itself, and
+ * every request of theirs still running is ended, so the next guest on the same device never
+ * sees, or sends, what was meant for the last one.
  */
 @Injectable({ providedIn: 'root' })
 export class SessionEndService {

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { toLocalIsoDate } from '../../classes/rules';
+import { expecting, isRecord } from '../../http/reply-shape';
 import { LoyaltyCard, LoyaltyCardStatus } from '../../models/voucher';
 import { SessionEndService } from '../login/session-end.service';
 import { RoutesHelperService } from '../shared/routes-helper.service';
@@ -16,7 +17,7 @@ export class LoyaltyCardService {
 
   getLoyaltyCard(): Observable<LoyaltyCardStatus> {
     return this.routes.http
-      .get<LoyaltyCardStatus>(this.routes.url.loyalty.list)
+      .get<LoyaltyCardStatus>(this.routes.url.loyalty.list, expecting(isRecord))
       .pipe(this.guest.scoped());
   }
 }

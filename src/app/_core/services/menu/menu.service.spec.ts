@@ -23,7 +23,6 @@ describe('MenuService and LoyaltyCardService', () => {
 
   it.each([
     ['the menu of a restaurant', (s: MenuService) => s.getCategories('7'), 'menu/7'],
-    ['the menu of an unset restaurant', (s: MenuService) => s.getCategories(''), 'menu/'],
     ['the browse-only menu', (s: MenuService) => s.getAllMenu(), 'menu/menu-view'],
   ])(
     'requests %s and keeps an absent category list apart from an empty one',

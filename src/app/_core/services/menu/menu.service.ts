@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, throwError } from 'rxjs';
+import { expecting, listOfRecords, optional, recordWith } from '../../http/reply-shape';
 import { Menu } from '../../models/menu';
 import { fillPath } from '../shared/fill-path';
 import { RoutesHelperService } from '../shared/routes-helper.service';
@@ -11,6 +12,9 @@ import { RoutesHelperService } from '../shared/routes-helper.service';
  */
 const asMenu = map((menu: Menu | null) => menu ?? ({} as Menu));
 
+/** A menu, or an empty body; its categories, when it has them, a list of records. */
+const MENU_REPLY = optional(recordWith({ categories: optional(listOfRecords) }));
+
 /** The ordering menu of a restaurant and the business's browse-only menu. */
 @Injectable({ providedIn: 'root' })
 export class MenuService {
@@ -18,12 +22,12 @@ export class MenuService {
 
   getCategories(restaurantId: string): Observable<Menu> {
     const url = fillPath(this.routes.url.menu.categories.list, { restaurantId });
-    return this.routes.http.get<Menu | null>(url).pipe(asMenu);
+    return this.routes.http.get<Menu | null>(url, expecting(MENU_REPLY)).pipe(asMenu);
   }
 
   getAllMenu(): Observable<Menu> {
     const url = this.routes.url.menu.categories.all;
     if (!url) return throwError(() => new Error('This build has no browse-only menu endpoint'));
-    return this.routes.http.get<Menu | null>(url).pipe(asMenu);
+    return this.routes.http.get<Menu | null>(url, expecting(MENU_REPLY)).pipe(asMenu);
   }
 }

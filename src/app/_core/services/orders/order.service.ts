@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, tap } from 'rxjs';
 import { ReadonlyHolder } from '../../classes/holder';
+import { expecting, isRecord, listOfRecords } from '../../http/reply-shape';
 import { Cart, DeliveryArea, SlotDay } from '../../models/cart';
 import { Order } from '../../models/order';
 import { RestaurantPaymentMethods } from '../../models/payment';
@@ -25,26 +26,27 @@ export class OrderService {
 
   /** GET orders; the reply becomes the order list before the caller gets it. */
   list(): Observable<Order[]> {
-    return this.routes.http.get<Order[]>(this.routes.url.orders.list).pipe(
-      this.guest.scoped(),
-      tap((orders) => this.orders.next(orders)),
-    );
+    return this.routes.http
+      .get<Order[]>(this.routes.url.orders.list, expecting(listOfRecords))
+      .pipe(
+        this.guest.scoped(),
+        tap((orders) => this.orders.next(orders)),
+      );
   }
 
   getOrderDetail(orderId: PathValue): Observable<Order> {
-    return this.routes.http
-      .get<Order>(fillPath(this.routes.url.orders.detail, { orderId }))
-      .pipe(this.guest.scoped());
+    const url = fillPath(this.routes.url.orders.detail, { orderId });
+    return this.routes.http.get<Order>(url, expecting(isRecord)).pipe(this.guest.scoped());
   }
 
   getAvailableDeliverySlots(restaurantId: PathValue): Observable<SlotDay[]> {
     const url = fillPath(this.routes.url.orders.delivery.availableSlots, { restaurantId });
-    return this.routes.http.get<SlotDay[]>(url);
+    return this.routes.http.get<SlotDay[]>(url, expecting(listOfRecords));
   }
 
   getAvailableTakeawaySlots(restaurantId: PathValue): Observable<SlotDay[]> {
     const url = fillPath(this.routes.url.orders.takeaway.availableSlots, { restaurantId });
-    return this.routes.http.get<SlotDay[]>(url);
+    return this.routes.http.get<SlotDay[]>(url, expecting(listOfRecords));
   }
 
   getDeliveryAreaFromCoords(
@@ -53,7 +55,7 @@ export class OrderService {
     restaurantId: PathValue,
   ): Observable<DeliveryArea> {
     const url = fillPath(this.routes.url.orders.delivery.deliveryArea, { lat, lng, restaurantId });
-    return this.routes.http.get<DeliveryArea>(url);
+    return this.routes.http.get<DeliveryArea>(url, expecting(isRecord));
   }
 
   /** Posts the cart whole; date-time fields never set are not in the body. */
@@ -63,6 +65,6 @@ export class OrderService {
 
   getPaymentMethods(restaurantId: PathValue): Observable<RestaurantPaymentMethods> {
     const url = fillPath(this.routes.url.orders.paymentMethods.get, { restaurantId });
-    return this.routes.http.get<RestaurantPaymentMethods>(url);
+    return this.routes.http.get<RestaurantPaymentMethods>(url, expecting(isRecord));
   }
 }

@@ -5,6 +5,7 @@ import { Observable } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import type { Booking, BookingRush, BookingSlot } from '../../models/booking';
 import type { Restaurant } from '../../models/restaurant';
+import { SessionEndService } from '../login/session-end.service';
 import { createInitialBooking, RestaurantService } from './restaurant.service';
 
 const base = environment.api.url;
@@ -276,11 +277,14 @@ describe('RestaurantService', () => {
       expect(service.booking.nr_seats).toBe('6+');
     });
 
-    it('the reset leaves nothing of the last booking, its rush included', () => {
+    it.each([
+      ['the reset', () => service.resetBooking()],
+      ['a log-out', () => TestBed.inject(SessionEndService).notify()],
+    ])('%s leaves nothing of the last booking, its rush included', (_, reset) => {
       bookWithRush();
       service.setName('Mario');
       const old = service.booking;
-      service.resetBooking();
+      reset();
       expect(service.booking).not.toBe(old);
       expect(service.booking).toEqual(createInitialBooking());
       expect('booking_rush_id' in service.booking).toBe(false);

@@ -1,6 +1,15 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { BehaviorSubject, Observable, tap } from 'rxjs';
 import { rushFitsParty } from '../../classes/booking-rush';
+import {
+  expecting,
+  isRecord,
+  isText,
+  listOf,
+  listOfRecords,
+  optional,
+  recordWith,
+} from '../../http/reply-shape';
 import type {
   Booking,
   BookingAvailability,
@@ -10,6 +19,7 @@ import type {
   BookingSlot,
 } from '../../models/booking';
 import type { DeliverableAddresses, Restaurant, RestaurantId } from '../../models/restaurant';
+import { SessionEndService } from '../login/session-end.service';
 import { fillPath, PathValue } from '../shared/fill-path';
 import { RoutesHelperService } from '../shared/routes-helper.service';
 
@@ -30,6 +40,14 @@ export function createInitialBooking(): Booking {
     bookingRush: null,
   };
 }
+
+const DELIVERABLE_ADDRESSES_REPLY = recordWith({
+  deliverable: optional(listOfRecords),
+  undeliverable: optional(listOfRecords),
+});
+const BOOKING_RESTAURANTS_REPLY = listOf(recordWith({ restaurant: isRecord }));
+const BOOKING_DATES_REPLY = listOf(recordWith({ date: isText }));
+const BOOKING_AVAILABILITY_REPLY = recordWith({ slots: listOfRecords });
 
 /**
  * Which restaurants deliver to a point (kept for the whole app), the take-away list, and the
@@ -58,16 +76,22 @@ export class RestaurantService {
     this.record.set(booking);
   }
 
+  constructor() {
+    // The contact fields and choices are the leaving guest's.
+    inject(SessionEndService).ended$.subscribe(() => this.resetBooking());
+  }
+
   getDeliverable(lat: PathValue, lng: PathValue): Observable<Restaurant[]> {
     const url = fillPath(this.routes.url.restaurants.deliverables, { lat, lng });
     return this.routes.http
-      .get<Restaurant[]>(url)
+      .get<Restaurant[]>(url, expecting(listOfRecords))
       .pipe(tap((restaurants) => this.deliverable.next(restaurants)));
   }
 
   getRestaurantsForDelivery(): Observable<DeliverableAddresses> {
     return this.routes.http.get<DeliverableAddresses>(
       this.routes.url.orders.delivery.availableRestaurants,
+      expecting(DELIVERABLE_ADDRESSES_REPLY),
     );
   }
 
@@ -76,12 +100,16 @@ export class RestaurantService {
   }
 
   getBookingRestaurants(): Observable<BookingRestaurant[]> {
-    return this.routes.http.get<BookingRestaurant[]>(this.routes.url.restaurants.listForBooking);
+    return this.routes.http.get<BookingRestaurant[]>(
+      this.routes.url.restaurants.listForBooking,
+      expecting(BOOKING_RESTAURANTS_REPLY),
+    );
   }
 
   getBookingDates(restaurantId: RestaurantId): Observable<BookingDate[]> {
     return this.routes.http.get<BookingDate[]>(
       fillPath(this.routes.url.restaurants.bookingDates, { restaurantId }),
+      expecting(BOOKING_DATES_REPLY),
     );
   }
 
@@ -90,7 +118,7 @@ export class RestaurantService {
     date: string,
   ): Observable<BookingAvailability> {
     const url = fillPath(this.routes.url.restaurants.bookingAvailability, { restaurantId, date });
-    return this.routes.http.get<BookingAvailability>(url);
+    return this.routes.http.get<BookingAvailability>(url, expecting(BOOKING_AVAILABILITY_REPLY));
   }
 
   /** Posts the record as it stands; the record itself is left for the completion screen. */

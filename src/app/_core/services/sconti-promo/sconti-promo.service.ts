@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, tap } from 'rxjs';
 import { ReadonlyHolder } from '../../classes/holder';
 import { isFlagSet, sameId } from '../../classes/rules';
+import { expecting, listOfRecords, optional } from '../../http/reply-shape';
 import { Voucher, VoucherIstanceInterface } from '../../models/voucher';
 import { SessionEndService } from '../login/session-end.service';
 import { fillPath } from '../shared/fill-path';
@@ -28,12 +29,17 @@ export class ScontiPromoService {
   getSetup(restaurantId?: string | number | null): Observable<VoucherIstanceInterface[]> {
     const template = this.routes.url.scontiPromo.list;
     if (restaurantId !== null && restaurantId !== undefined && String(restaurantId) !== '') {
+      const url = fillPath(template, { restaurantId });
       return this.routes.http
-        .get<VoucherIstanceInterface[]>(fillPath(template, { restaurantId }))
+        .get<VoucherIstanceInterface[]>(url, expecting(listOfRecords))
         .pipe(this.guest.scoped());
     }
     return this.routes.http
-      .get<VoucherIstanceInterface[]>(template.replace('/{restaurantId}', ''))
+      .get<VoucherIstanceInterface[]>(
+        template.replace('/{restaurantId}', ''),
+        // An empty body has always meant an empty wallet.
+        expecting(optional(listOfRecords)),
+      )
       .pipe(
         this.guest.scoped(),
         tap((list) => this.wallet.next(list ?? [])),

@@ -1,7 +1,7 @@
 import { API_PATHS } from '../../../../environments/api-paths';
 import { environment } from '../../../../environments/environment';
 import { buildEndpointTable } from './routes-helper.service';
-import { fillPath } from './fill-path';
+import { fillPath, hasOpenPlaceholder } from './fill-path';
 
 describe('endpoint table', () => {
   const base = 'https://backend.test/api/v1/user/';
@@ -27,7 +27,6 @@ describe('endpoint table', () => {
       { lat: 45.5, lng: 9.19 },
       base + 'restaurant/restaurant-delivery-area/45.5/9.19',
     ],
-    [url.menu.categories.list, { restaurantId: '' }, base + 'menu/'],
     [url.scontiPromo.list, { restaurantId: '3' }, base + 'voucher/3'],
     [
       url.restaurants.bookingAvailability,
@@ -47,6 +46,26 @@ describe('endpoint table', () => {
     const filled = fillPath(url.orders.detail, { orderId: '../payment/cards?x=1#' });
     expect(filled).toBe(base + 'orders/..%2Fpayment%2Fcards%3Fx%3D1%23');
     expect(new URL(filled).pathname).toBe('/api/v1/user/orders/..%2Fpayment%2Fcards%3Fx%3D1%23');
+  });
+
+  it.each(['', '.', '..', null, undefined])(
+    'leaves the placeholder unfilled for %j, so the pipeline refuses the request',
+    (value) => {
+      const filled = fillPath(url.user.address.detail, { addressId: value });
+      expect(filled).toBe(base + 'address/{addressId}');
+      expect(hasOpenPlaceholder(filled)).toBe(true);
+    },
+  );
+
+  it.each([
+    ['...', base + 'address/...'],
+    ['.5', base + 'address/.5'],
+    ['{x}', base + 'address/%7Bx%7D'],
+    [0, base + 'address/0'],
+  ])('fills %j, which names a segment of its own', (value, expected) => {
+    const filled = fillPath(url.user.address.detail, { addressId: value });
+    expect(filled).toBe(expected);
+    expect(hasOpenPlaceholder(filled)).toBe(false);
   });
 
   it('production names its tenant and keeps the token off the home entries', () => {

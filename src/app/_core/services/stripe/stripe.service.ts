@@ -4,6 +4,7 @@ import { APP_ENV } from '../../classes/app-env';
 import { ReadonlyHolder } from '../../classes/holder';
 import { shownByPipeline } from '../../classes/request-state';
 import { sameId } from '../../classes/rules';
+import { expecting, listOfRecords, optional } from '../../http/reply-shape';
 import { PaymentIntent, PaymentIntentRequest, PaymentMethod } from '../../models/payment';
 import { PaymentClient, PaymentProvider } from '../../platform/payment-provider';
 import { LoginService } from '../login/login.service';
@@ -64,7 +65,10 @@ export class StripeService {
   /** Sends the card-list request itself; the reply replaces the list, a failure leaves it. */
   getPaymentMethods(): void {
     this.routes.http
-      .get<PaymentMethod[]>(this.routes.url.stripe.paymentMethods.list)
+      .get<PaymentMethod[]>(
+        this.routes.url.stripe.paymentMethods.list,
+        expecting(optional(listOfRecords)),
+      )
       .pipe(this.guest.scoped())
       .subscribe({ next: (list) => this.cards.next(list ?? []), error: shownByPipeline });
   }

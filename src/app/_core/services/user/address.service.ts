@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
+import { expecting, listOfRecords } from '../../http/reply-shape';
 import type { NewUserAddress, UserAddress } from '../../models/address';
 import { fillPath } from '../shared/fill-path';
 import { RoutesHelperService } from '../shared/routes-helper.service';
@@ -14,7 +15,10 @@ export class AddressService {
   readonly newAddressEmitter: Observable<void> = this.changed.asObservable();
 
   list(): Observable<UserAddress[]> {
-    return this.routes.http.get<UserAddress[]>(this.routes.url.user.address.index);
+    return this.routes.http.get<UserAddress[]>(
+      this.routes.url.user.address.index,
+      expecting(listOfRecords),
+    );
   }
 
   store(address: NewUserAddress): Observable<unknown> {

@@ -1,5 +1,7 @@
+import { TestBed } from '@angular/core/testing';
 import type { MapPlace, OrderLocation } from '../../models/address';
-import { CartService } from '../cart/cart.service';
+import { CartService, createInitialCart } from '../cart/cart.service';
+import { SessionEndService } from '../login/session-end.service';
 import { OrderLocationService } from './order-location.service';
 
 function location(): OrderLocation {
@@ -24,13 +26,13 @@ function location(): OrderLocation {
 
 describe('OrderLocationService', () => {
   it('holds no location and no map place before any order setup', () => {
-    const service = new OrderLocationService();
+    const service = TestBed.inject(OrderLocationService);
     expect(service.current()).toBeNull();
     expect(service.selectedGmapAddress.value).toBeNull();
   });
 
   it('tells every watcher at once, in the order they started watching', () => {
-    const service = new OrderLocationService();
+    const service = TestBed.inject(OrderLocationService);
     const seen: string[] = [];
     service.locationSbj.subscribe((value) => seen.push(`sbj ${value?.address.label ?? null}`));
     service.locationObs$.subscribe((value) => seen.push(`obs ${value?.address.label ?? null}`));
@@ -48,7 +50,7 @@ describe('OrderLocationService', () => {
   });
 
   it('switches the restaurant of the same record and tells the watchers again; the same restaurant is no switch', () => {
-    const service = new OrderLocationService();
+    const service = TestBed.inject(OrderLocationService);
     expect(service.switchRestaurant({ id: 2 } as never)).toBe(false);
     const chosen = location();
     service.change(chosen);
@@ -63,7 +65,7 @@ describe('OrderLocationService', () => {
   });
 
   it('keeps the map place written beside the location', () => {
-    const service = new OrderLocationService();
+    const service = TestBed.inject(OrderLocationService);
     const place: MapPlace = {
       formatted_address: 'Via Roma, 1, 20121 Milano MI, Italia',
       types: ['street_address'],
@@ -74,12 +76,31 @@ describe('OrderLocationService', () => {
   });
 
   it('shares its address with the cart: the intercom from the contact step shows in the location', () => {
-    const service = new OrderLocationService();
-    const cart = new CartService();
+    const service = TestBed.inject(OrderLocationService);
+    const cart = TestBed.inject(CartService);
     service.change(location());
     cart.setDeliveryAddress(service.current()!);
     cart.setCitofono('Bianchi');
     expect(service.current()!.address.citofono).toBe('Bianchi');
     expect(cart.cart.delivery_info).toBe(service.current()!.address);
+  });
+
+  it("forgets the leaving guest's location, map place and cart at log-out", () => {
+    const service = TestBed.inject(OrderLocationService);
+    const cart = TestBed.inject(CartService);
+    service.change(location());
+    service.selectedGmapAddress.next({ formatted_address: 'Via Roma, 1' });
+    cart.setDeliveryAddress(service.current()!);
+    cart.setCitofono('Bianchi');
+    cart.cart.name = 'Mario';
+    cart.addToCart({ id: 1, name: 'Margherita', price: 700 });
+    const seen: unknown[] = [];
+    service.locationObs$.subscribe((value) => seen.push(value?.address.label ?? null));
+
+    TestBed.inject(SessionEndService).notify();
+    expect(service.current()).toBeNull();
+    expect(service.selectedGmapAddress.value).toBeNull();
+    expect(seen).toEqual(['Via Roma 1, Milano', null]);
+    expect(cart.cart).toEqual(createInitialCart());
   });
 });

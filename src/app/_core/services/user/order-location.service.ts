@@ -1,12 +1,13 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { sameId } from '../../classes/rules';
 import type { MapPlace, OrderLocation } from '../../models/address';
 import type { Restaurant } from '../../models/restaurant';
+import { SessionEndService } from '../login/session-end.service';
 
 /**
- * The delivery location chosen in order setup, and the map place it was taken from. Both
- * keep their last value for the app's life: a new order setup overwrites them.
+ * The delivery location chosen in order setup, and the map place it was taken from. A new
+ * order setup overwrites them; a log-out clears them, since the address is the guest's.
  */
 @Injectable({ providedIn: 'root' })
 export class OrderLocationService {
@@ -15,6 +16,13 @@ export class OrderLocationService {
 
   /** Written by the screen that sets the location, right after `change`. */
   readonly selectedGmapAddress = new BehaviorSubject<MapPlace | null>(null);
+
+  constructor() {
+    inject(SessionEndService).ended$.subscribe(() => {
+      this.locationSbj.next(null);
+      this.selectedGmapAddress.next(null);
+    });
+  }
 
   /** Publishes the location; publishing the same record again after changing it tells every watcher again. */
   change(location: OrderLocation): void {
