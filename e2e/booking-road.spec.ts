@@ -12,6 +12,7 @@ import {
   openBookingFromHome,
 } from './support/booking-road';
 import { expect, test } from './support/fixtures';
+import { loggedIn } from './support/order-setup';
 
 test.describe('booking road', () => {
   test('from the home entry to the completion with a rush; home empties the record and a second booking starts clean', async ({
@@ -99,5 +100,35 @@ test.describe('booking road', () => {
       nr_seats: 1,
       booking_rush_id: 11,
     });
+  });
+
+  test('opened at the home path, the app still starts the next road afresh after "Torna alla home"', async ({
+    page,
+    backend,
+  }) => {
+    // "home" is where every back button without history leads, so the app is often there
+    // rather than at the empty path that "Torna alla home" opens.
+    await loggedIn(page, backend);
+    await page.goto('/home');
+    await page.locator('app-home .tile', { hasText: 'Prenota un tavolo' }).click();
+    await chooseRestaurant(page, 'Tarvelle Isola');
+    await chooseDate(page, 0);
+    await choose(page, 'time');
+    await choose(page, 'seats', '2');
+    await field(page, 'phone').fill('333 1234567');
+    await bookButton(page).click();
+    await completedScreen(page).getByRole('button', { name: 'Torna alla home' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(completedScreen(page)).toHaveCount(0);
+
+    await page
+      .locator('app-home:not(.ion-page-hidden) .tile', { hasText: 'Prenota un tavolo' })
+      .click();
+    await expect(page).toHaveURL(/\/prenota-tavolo$/);
+    // A new start screen, which asks for the restaurants again.
+    await expect
+      .poll(async () => (await backend.requests('GET', 'booking/restaurants')).length)
+      .toBe(2);
+    await expect(page.locator('app-prenota-tavolo')).toHaveCount(1);
   });
 });

@@ -9,6 +9,7 @@ import {
   loggedIn,
   mapsCalls,
   mapsDouble,
+  modalPresented,
   shownDay,
 } from './support/order-setup';
 
@@ -39,6 +40,7 @@ async function pickSuggestion(p: Page, form: Locator, typed: string, suggestion:
       return (await mapsCalls(p, 'Autocomplete')).length >= forms;
     })
     .toBe(true);
+  await modalPresented(p);
   await search.pressSequentially(typed);
   await p.locator('.pac-container .pac-item:visible', { hasText: suggestion }).click();
 }

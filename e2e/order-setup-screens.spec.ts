@@ -8,6 +8,7 @@ import {
   devicePosition,
   loggedIn,
   mapsCalls,
+  modalPresented,
   popover,
   takeawayTab,
 } from './support/order-setup';
@@ -56,6 +57,7 @@ test.describe('order setup screens at the phone size', () => {
       const modal = addressModal(page);
       // The map library loads on first use: the suggestions follow typing only once it is on.
       await expect.poll(async () => (await mapsCalls(page, 'Autocomplete')).length).toBe(1);
+      await modalPresented(page);
       await modal.getByPlaceholder("Scrivi l'indirizzo di consegna").pressSequentially('duomo');
       await page.locator('.pac-container .pac-item:visible').first().click();
       await expect(modal.getByRole('button', { name: 'Conferma' })).toBeVisible();

@@ -15,6 +15,20 @@ export function shownDay(offset = 0): string {
   return `${d}/${m}/${y}`;
 }
 
+/**
+ * Waits until a modal that has just opened is fully presented. Ionic moves the focus to the
+ * modal once its entering animation ends; text typed before that loses the focus on the way,
+ * and the map library's suggestion list closes with it.
+ */
+export async function modalPresented(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
 /** Logs the demo guest in before the app starts. */
 export async function loggedIn(page: Page, backend: Backend): Promise<void> {
   await storeLogin(page, await backend.token());

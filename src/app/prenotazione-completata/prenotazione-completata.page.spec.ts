@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import type { BookingRush } from '../_core/models/booking';
 import {
   createInitialBooking,
@@ -18,8 +18,8 @@ const rush = (discount_format: BookingRush['discount_format'], discount_amount: 
 
 describe('PrenotazioneCompletataPage', () => {
   function setup(attached: BookingRush | null) {
-    const router = { navigate: vi.fn(async () => true) };
-    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: router }] });
+    const nav = { navigateRoot: vi.fn(async () => true) };
+    TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: nav }] });
     const service = TestBed.inject(RestaurantService);
     service.setName('Mario');
     service.setNumberOfSeats(2);
@@ -28,7 +28,7 @@ describe('PrenotazioneCompletataPage', () => {
       service.setBookingRushId(attached);
     }
     const page = TestBed.runInInjectionContext(() => new PrenotazioneCompletataPage());
-    return { page, service, router };
+    return { page, service, nav };
   }
 
   it.each<[BookingRush['discount_format'], number, string]>([
@@ -55,11 +55,12 @@ describe('PrenotazioneCompletataPage', () => {
 
   it('"Torna alla home" empties the record, rush id included, and opens the home screen', () => {
     const attached = rush('PERCENTAGE', 10);
-    const { page, service, router } = setup(attached);
+    const { page, service, nav } = setup(attached);
     page.onNavigateHome();
     expect(service.booking).toEqual(createInitialBooking());
     expect('booking_rush_id' in service.booking).toBe(false);
-    expect(router.navigate).toHaveBeenCalledWith(['/']);
+    // The road is not kept behind the home screen: the next booking creates its screens anew.
+    expect(nav.navigateRoot).toHaveBeenCalledWith(['/'], { animationDirection: 'forward' });
     // The screen keeps what it showed while it slides away.
     expect(page.bookingRush()).toBe(attached);
   });

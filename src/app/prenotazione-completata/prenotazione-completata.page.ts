@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chatbubbles } from 'ionicons/icons';
 import { rushDiscountText } from '../_core/classes/booking-rush';
@@ -16,7 +16,7 @@ import { RestaurantService } from '../_core/services/restaurants/restaurant.serv
 })
 export class PrenotazioneCompletataPage {
   private readonly restaurantService = inject(RestaurantService);
-  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   /** Set while the screen leaves for home, so it does not redraw emptied as it slides away. */
   private readonly leavingWith = signal<{ rush: BookingRush | null } | null>(null);
 
@@ -32,10 +32,15 @@ export class PrenotazioneCompletataPage {
     return rushDiscountText(rush);
   }
 
-  /** Nothing of the booking just sent is kept, its rush included; then the home screen. */
+  /**
+   * Nothing of the booking just sent is kept, its rush included; then the home screen. The
+   * road is left behind for good: kept in the stack (as it is when the app stands at "home"
+   * rather than at the empty path), its start screen would be shown again, not created, by the
+   * next booking.
+   */
   onNavigateHome(): void {
     this.leavingWith.set({ rush: this.bookingRush() });
     this.restaurantService.resetBooking();
-    void this.router.navigate(['/']);
+    void this.nav.navigateRoot(['/'], { animationDirection: 'forward' });
   }
 }
