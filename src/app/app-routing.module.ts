@@ -47,6 +47,11 @@ const routes: Routes = [
       import('./dettaglio-ordine/dettaglio-ordine.module').then((m) => m.DettaglioOrdinePageModule),
   },
   {
+    path: 'informazioni',
+    loadChildren: () =>
+      import('./informazioni/informazioni.module').then((m) => m.InformazioniPageModule),
+  },
+  {
     path: 'carrello',
     loadChildren: () => import('./carrello/carrello.module').then((m) => m.CarrelloPageModule),
   },
