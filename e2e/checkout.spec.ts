@@ -160,11 +160,11 @@ test.describe('checkout', () => {
         body: methods,
         times: 1,
       });
+      const reply = page.waitForResponse((r) => r.url().includes('/payment/payment-methods/'));
       await screen.locator('ion-back-button').click();
       await expect(page).toHaveURL(/\/order-additional-info$/);
       const next = await continueToCheckout(page);
-      await expect(next.locator('.secure')).toBeVisible();
-      await page.waitForTimeout(400);
+      await reply;
       await expectTexts(next.locator('.method-title'), titles);
     }
     await backend.override({
@@ -192,7 +192,8 @@ test.describe('checkout', () => {
     ]);
     await expect(cardBlock(screen).locator('.method-title')).toHaveClass(/muted/);
     await cardBlock(screen).click();
-    await page.waitForTimeout(500);
+    // A tap handled after it: by then the card tap has done whatever it would do.
+    await chooseCash(page, 'outside');
     await expect(cardSelector(screen)).toHaveCount(0);
     await expect(payButton(screen)).toHaveCount(0);
     expect(await backend.requests('POST', 'payment/intent')).toEqual([]);
@@ -222,12 +223,6 @@ test.describe('checkout', () => {
       .toBe(2);
     await expect(page.locator('app-spinner .spinner-layer')).toHaveCount(0, { timeout: 5000 });
     await cardBlock(screen).click({ position: { x: 40, y: 6 } });
-    await page.waitForTimeout(500);
-    const choices = await backend.requests('POST', 'payment/intent');
-    expect(choices.map((r) => r.body)).toEqual([
-      { restaurant_id: '1', amount: 2455, payment_method: null, order_id: null },
-      { restaurant_id: '1', amount: 2455, payment_method: null, order_id: null },
-    ]);
 
     await expect(cardBlock(screen)).toHaveClass(/highlighted/);
     await expect(payButton(screen)).toHaveText('Paga ora € 24,55');
@@ -239,6 +234,12 @@ test.describe('checkout', () => {
     expect(await seriousViolations(page, { include: 'app-checkout' })).toEqual([]);
     await savedCard(screen, '4242').click();
     await expect(savedCard(screen, '4242')).toHaveAttribute('aria-pressed', 'true');
+    // Those taps in the block, made with a secret held, asked for no further intent.
+    const choices = await backend.requests('POST', 'payment/intent');
+    expect(choices.map((r) => r.body)).toEqual([
+      { restaurant_id: '1', amount: 2455, payment_method: null, order_id: null },
+      { restaurant_id: '1', amount: 2455, payment_method: null, order_id: null },
+    ]);
     await payButton(screen).click();
 
     const order = await confirmedOrder(page);
@@ -337,11 +338,11 @@ test.describe('checkout', () => {
       'src',
       'assets/imgs/cards/mastercard.png',
     );
-    await page.waitForTimeout(500);
-    expect(await backend.requests('POST', 'payment/card/attach')).toHaveLength(1);
 
     await payButton(screen).click();
     await confirmedOrder(page);
+    // The card not saved was never attached.
+    expect(await backend.requests('POST', 'payment/card/attach')).toHaveLength(1);
     const intents = await backend.requests('POST', 'payment/intent');
     expect((intents.at(-1)!.body as { payment_method: string }).payment_method).toMatch(
       /^pm_mastercard_credit_4444_/,
@@ -396,6 +397,105 @@ test.describe('checkout', () => {
       ['pm_visa_debit_0119_demo4', 1001],
       ['pm_visa_credit_4242_demo1', 1001],
     ]);
+  });
+
+  test('a failed intent update: paying again here reuses the order, a new visit posts a fresh one', async ({
+    page,
+    backend,
+  }) => {
+    const { cards } = await backend.state();
+    const mine = cards.filter((c: { owner: string }) => c.owner === 'mario.rossi@example.com');
+    const refused = {
+      id: 'pm_visa_credit_0341_demo3',
+      card: { brand: 'visa', funding: 'credit', last4: '0341' },
+    };
+    await backend.patch({ cards: [...mine, refused] });
+    let screen = await toCheckout(page, backend, { takeAway: 'Tarvelle Brera' }, ['Pizza']);
+    await cardBlock(screen).getByRole('button', { name: 'Paga con carta' }).click();
+    await savedCard(screen, '0341').click();
+    await expect
+      .poll(async () => (await backend.requests('POST', 'payment/intent')).length)
+      .toBe(1);
+
+    await backend.override({
+      method: 'POST',
+      path: 'payment/intent',
+      status: 500,
+      body: { message: 'Pagamento non preparato' },
+      times: 1,
+    });
+    await payButton(screen).click();
+    await closeAlert(page, 'Errore', ORDER_FAILED, 'Ok');
+    await closeAlert(page, 'Errore', 'Pagamento non preparato', 'OK');
+    expect(await stripeCalls(page, 'confirmCardPayment')).toEqual([]);
+
+    // Again on this screen: the order already made, this time refused by the card.
+    await payButton(screen).click();
+    await closeAlert(page, 'Pagamento Fallito', 'La tua carta è stata rifiutata.', 'OK');
+    expect(await backend.requests('POST', 'orders')).toHaveLength(1);
+
+    // A new visit may bring another cart: it posts an order of its own.
+    await screen.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/order-additional-info$/);
+    screen = await continueToCheckout(page);
+    await cardBlock(screen).getByRole('button', { name: 'Paga con carta' }).click();
+    await savedCard(screen, '4242').click();
+    await payButton(screen).click();
+    const order = await confirmedOrder(page);
+    const posts = await backend.requests('POST', 'orders');
+    expect(posts).toHaveLength(2);
+    expect(order.id).not.toBe(1001);
+    const intents = await backend.requests('POST', 'payment/intent');
+    expect(
+      intents.map((r) => {
+        const body = r.body as { payment_method: string | null; order_id: unknown };
+        return [body.payment_method, body.order_id];
+      }),
+    ).toEqual([
+      [null, null],
+      ['pm_visa_credit_0341_demo3', 1001],
+      ['pm_visa_credit_0341_demo3', 1001],
+      [null, null],
+      ['pm_visa_credit_4242_demo1', order.id],
+    ]);
+  });
+
+  test('a voucher larger than the order: € 0,00 shown and sent', async ({ page, backend }) => {
+    const voucher = {
+      id: 509,
+      restaurant_ids: [1],
+      voucher: {
+        message: 'Buono da 50 €',
+        discount_format: 'ABSOLUTE_VALUE',
+        discount_amount: 5000,
+        active: 1,
+        valid_to: '{today+30}',
+        image: { path: '/demo-images/voucher-1.svg' },
+        constraints: {
+          inStore: '0',
+          modules: [{ services: [{ name: 'takeAway', active: 1 }] }],
+          threshold: 0,
+        },
+      },
+    };
+    await backend.patch({ vouchers: [voucher] });
+    const screen = await toCheckout(page, backend, { takeAway: 'Tarvelle Brera' }, ['Pizza'], {
+      voucher: 'Buono da 50 €',
+    });
+    await chooseCash(page);
+    await expect(payButton(screen)).toHaveText('Concludi ordine di € 0,00');
+    await payButton(screen).click();
+    await confirmedOrder(page);
+    const [post] = await backend.requests('POST', 'orders');
+    expect(post.body).toEqual(
+      takeAwayBody({
+        payment_method: 'unhandled',
+        cash_amount: 'Ho i soldi giusti',
+        total_amount: 0,
+        voucher_instance_id: 509,
+        extra: [{ label: 'Buono da 50 €', type: 'negative', nature: 'voucher', amount: 5000 }],
+      }),
+    );
   });
 
   test('a failed order creation on either road, and a second tap while paying', async ({
