@@ -245,10 +245,16 @@ test.describe('checkout', () => {
     const order = await confirmedOrder(page);
     expect(order.id).toBe(1001);
     const [post] = await backend.requests('POST', 'orders');
-    expect(post.body).toMatchObject({
+    expect(post.body).toEqual({
       restaurant_id: '1',
       type: 'delivery',
-      total_amount: 2455,
+      // The address and the area are the records order setup chose, as the backend sent them.
+      delivery_info: expect.objectContaining({
+        label: 'Corso Garibaldi 50, 20121 Milano (MI)',
+        citofono: 'Rossi',
+      }),
+      delivery_area: expect.any(Object),
+      dish: [PIZZA],
       extra: [
         { label: 'Consegna', type: 'positive', nature: 'shipping', amount: 250 },
         {
@@ -258,20 +264,20 @@ test.describe('checkout', () => {
           amount: 245,
         },
       ],
-      voucher_instance_id: 501,
-      payment_method: 'credit-card',
+      total_amount: 2455,
       cash_amount: '',
+      note: 'Senza cipolla',
+      takeaway_address: null,
       name: 'Mario R.',
       phone_number: '333 1234567',
       email: 'mario.rossi@example.com',
-      note: 'Senza cipolla',
+      voucher_instance_id: 501,
+      payment_method: 'credit-card',
+      orderEnabledForShipping: true,
       source: 'web/app',
       source_type: 'mobile',
-      orderEnabledForShipping: true,
-      takeaway_address: null,
-    });
-    expect(post.body).toMatchObject({
-      delivery_info: { label: 'Corso Garibaldi 50, 20121 Milano (MI)', citofono: 'Rossi' },
+      date_time: expect.stringMatching(DATE_TIME),
+      formatted_date_time: expect.stringMatching(SHOWN_DATE_TIME),
     });
     const intents = await backend.requests('POST', 'payment/intent');
     expect(intents.map((r) => r.body).slice(2)).toEqual([
