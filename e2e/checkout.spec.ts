@@ -19,7 +19,7 @@ import {
   toCheckout,
   typeCardNumber,
 } from './support/checkout-road';
-import { expect, test } from './support/fixtures';
+import { Backend, expect, test } from './support/fixtures';
 import { expectTexts } from './support/order-road';
 import { alertWith } from './support/shell';
 
@@ -36,6 +36,34 @@ async function closeAlert(page: Page, title: string, message: string, button: st
   await expect(box.getByRole('button')).toHaveText([button]);
   await box.getByRole('button', { name: button }).click();
   await expect(box).toHaveCount(0);
+}
+
+/**
+ * Gives the demo guest, besides their own cards, saved cards that the payment double treats
+ * by their last four digits: 0341 refused, 0119 a confirmation that fails outright, 3220 slow.
+ */
+async function addDemoCards(backend: Backend, ...last4s: ('0341' | '0119' | '3220')[]) {
+  const kinds = {
+    '0341': { id: 'pm_visa_credit_0341_demo3', funding: 'credit' },
+    '0119': { id: 'pm_visa_debit_0119_demo4', funding: 'debit' },
+    '3220': { id: 'pm_visa_debit_3220_demo5', funding: 'debit' },
+  };
+  const { cards } = await backend.state();
+  const mine = cards.filter((c: { owner: string }) => c.owner === 'mario.rossi@example.com');
+  const extra = last4s.map((last4) => ({
+    id: kinds[last4].id,
+    card: { brand: 'visa', funding: kinds[last4].funding, last4 },
+  }));
+  await backend.patch({ cards: [...mine, ...extra] });
+}
+
+/** Each intent request's card and order, in the order they were sent. */
+async function intentCardsAndOrders(backend: Backend): Promise<unknown[][]> {
+  const intents = await backend.requests('POST', 'payment/intent');
+  return intents.map((r) => {
+    const body = r.body as { payment_method: string | null; order_id: unknown };
+    return [body.payment_method, body.order_id];
+  });
 }
 
 /** The body the cart posts for a take-away of one pizza at Brera, with the fields given. */
@@ -360,21 +388,7 @@ test.describe('checkout', () => {
     page,
     backend,
   }) => {
-    const { cards } = await backend.state();
-    const mine = cards.filter((c: { owner: string }) => c.owner === 'mario.rossi@example.com');
-    await backend.patch({
-      cards: [
-        ...mine,
-        {
-          id: 'pm_visa_credit_0341_demo3',
-          card: { brand: 'visa', funding: 'credit', last4: '0341' },
-        },
-        {
-          id: 'pm_visa_debit_0119_demo4',
-          card: { brand: 'visa', funding: 'debit', last4: '0119' },
-        },
-      ],
-    });
+    await addDemoCards(backend, '0341', '0119');
     const screen = await toCheckout(page, backend, { takeAway: 'Tarvelle Brera' }, ['Pizza']);
     await cardBlock(screen).getByRole('button', { name: 'Paga con carta' }).click();
 
@@ -391,13 +405,7 @@ test.describe('checkout', () => {
     await payButton(screen).click();
     expect((await confirmedOrder(page)).id).toBe(1001);
     expect(await backend.requests('POST', 'orders')).toHaveLength(1);
-    const intents = await backend.requests('POST', 'payment/intent');
-    expect(
-      intents.map((r) => {
-        const body = r.body as { payment_method: string | null; order_id: unknown };
-        return [body.payment_method, body.order_id];
-      }),
-    ).toEqual([
+    expect(await intentCardsAndOrders(backend)).toEqual([
       [null, null],
       ['pm_visa_credit_0341_demo3', 1001],
       ['pm_visa_debit_0119_demo4', 1001],
@@ -409,13 +417,7 @@ test.describe('checkout', () => {
     page,
     backend,
   }) => {
-    const { cards } = await backend.state();
-    const mine = cards.filter((c: { owner: string }) => c.owner === 'mario.rossi@example.com');
-    const refused = {
-      id: 'pm_visa_credit_0341_demo3',
-      card: { brand: 'visa', funding: 'credit', last4: '0341' },
-    };
-    await backend.patch({ cards: [...mine, refused] });
+    await addDemoCards(backend, '0341');
     let screen = await toCheckout(page, backend, { takeAway: 'Tarvelle Brera' }, ['Pizza']);
     await cardBlock(screen).getByRole('button', { name: 'Paga con carta' }).click();
     await savedCard(screen, '0341').click();
@@ -451,13 +453,7 @@ test.describe('checkout', () => {
     const posts = await backend.requests('POST', 'orders');
     expect(posts).toHaveLength(2);
     expect(order.id).not.toBe(1001);
-    const intents = await backend.requests('POST', 'payment/intent');
-    expect(
-      intents.map((r) => {
-        const body = r.body as { payment_method: string | null; order_id: unknown };
-        return [body.payment_method, body.order_id];
-      }),
-    ).toEqual([
+    expect(await intentCardsAndOrders(backend)).toEqual([
       [null, null],
       ['pm_visa_credit_0341_demo3', 1001],
       ['pm_visa_credit_0341_demo3', 1001],
@@ -552,14 +548,8 @@ test.describe('checkout', () => {
     page,
     backend,
   }) => {
-    const { cards } = await backend.state();
-    const mine = cards.filter((c: { owner: string }) => c.owner === 'mario.rossi@example.com');
     // The double takes its time to confirm this card.
-    const slow = {
-      id: 'pm_visa_debit_3220_demo5',
-      card: { brand: 'visa', funding: 'debit', last4: '3220' },
-    };
-    await backend.patch({ cards: [...mine, slow] });
+    await addDemoCards(backend, '3220');
     const screen = await toCheckout(page, backend, { takeAway: 'Tarvelle Brera' }, ['Pizza']);
     await cardBlock(screen).getByRole('button', { name: 'Paga con carta' }).click();
     await savedCard(screen, '3220').click();
