@@ -3,6 +3,7 @@ import { seriousViolations } from './support/axe';
 import { startScreen } from './support/booking-road';
 import { Backend, expect, test } from './support/fixtures';
 import { expectWorkingMap } from './support/map';
+import { closeAlert } from './support/order-setup';
 
 const DIRECTIONS = 'https://www.google.com/maps/dir/?api=1&travelmode=driving&layer=traffic';
 
@@ -166,6 +167,33 @@ test.describe('sites screen', () => {
     await expect(markers(screen)).toHaveCount(0);
 
     release();
+    await expect(markers(screen)).toHaveCount(3);
+    await expect(items(screen)).toHaveCount(3);
+    await expect.poll(async () => (await pinTips(screen))[0]).toEqual([0, 0]);
+  });
+
+  test('opened while the start-up record failed, it fills once "RIPROVA" has brought it', async ({
+    page,
+    backend,
+  }) => {
+    await backend.override({
+      method: 'GET',
+      path: 'vendor',
+      status: 503,
+      body: { message: 'Servizio non disponibile' },
+      times: 1,
+    });
+    await page.goto('/il-ristorante');
+    await closeAlert(page, 'Errore', 'Servizio non disponibile');
+    let screen = page.locator('app-il-ristorante');
+    await expect(screen.locator('app-map')).toBeVisible();
+    await expect(items(screen)).toHaveCount(0);
+    await expect(markers(screen)).toHaveCount(0);
+
+    await screen.getByRole('button', { name: 'Indietro' }).click();
+    await page.locator('app-home').getByRole('button', { name: 'RIPROVA' }).click();
+    await page.locator('app-home .tile', { hasText: 'Il ristorante' }).click();
+    screen = page.locator('app-il-ristorante');
     await expect(markers(screen)).toHaveCount(3);
     await expect(items(screen)).toHaveCount(3);
     await expect.poll(async () => (await pinTips(screen))[0]).toEqual([0, 0]);
