@@ -77,10 +77,13 @@ test.describe('gallery', () => {
       .poll(() => placeholder.evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
     await expect(gallery.locator('.grid')).toHaveCount(0);
-    const box = (await placeholder.boundingBox())!;
-    // Centred in the body under the 56-pixel toolbar.
-    expect(Math.abs(box.x + box.width / 2 - 195)).toBeLessThan(2);
-    expect(Math.abs(box.y + box.height / 2 - (56 + (844 - 56) / 2))).toBeLessThan(2);
+    // Centred in the body under the 56-pixel toolbar, once the screen has slid in.
+    await expect
+      .poll(async () => {
+        const box = (await placeholder.boundingBox())!;
+        return [box.x + box.width / 2, box.y + box.height / 2].map(Math.round);
+      })
+      .toEqual([195, 56 + (844 - 56) / 2]);
   });
 
   test('axe finds nothing serious on the gallery and the picture viewer', async ({ page }) => {
