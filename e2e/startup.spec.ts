@@ -199,3 +199,26 @@ test('a stored text that is no token starts the guest logged out and never trave
     expect(request.headers['authorization'], request.path).toBeUndefined();
   }
 });
+
+test('the other screens load in the background only once the home screen has drawn its images', async ({
+  page,
+}) => {
+  let drawLogo!: () => void;
+  const logoHeld = new Promise<void>((resolve) => (drawLogo = resolve));
+  await page.route('**/demo-images/logo.svg', async (route) => {
+    await logoHeld;
+    await route.continue();
+  });
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  await page.goto('/');
+  // The entries come after the first navigation's end and its idle moments.
+  await expect(page.locator('.tiles .tile').first()).toBeVisible();
+  const whileDrawing = scripts.length;
+
+  drawLogo();
+  await expect(page.locator('img.logo')).toHaveJSProperty('complete', true);
+  await expect.poll(() => scripts.length).toBeGreaterThan(whileDrawing + 10);
+});

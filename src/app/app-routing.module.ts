@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { IdlePreloading } from './_core/services/preloading/idle-preloading.strategy';
 
-// Every screen is a lazily loaded page module; once the first navigation has finished,
-// the router fetches all the others in the background.
+// Every screen is a lazily loaded page module; once the first screen has drawn its content,
+// the router fetches all the others in the background, one per idle moment.
 const routes: Routes = [
   // The empty path matches only the empty URL: for any other one the home module finds nothing.
   { path: '', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
@@ -118,7 +119,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -6,13 +7,14 @@ import { LinkOpener } from '../_core/platform/link-opener';
 import { FakeLinkOpener } from '../_core/platform/link-opener.fake';
 import { ManualPlatformReady, settle } from '../_core/platform/platform-ready.fake';
 import { PlatformReady } from '../_core/platform/platform-ready';
-import { MainMenuItem } from '../_core/models/vendor';
+import { MainMenuItem, VendorInfo } from '../_core/models/vendor';
 import { LoyaltyCardStatus } from '../_core/models/voucher';
 import { ConfigService } from '../_core/services/config/config.service';
 import { LoginService } from '../_core/services/login/login.service';
 import { SessionEndService } from '../_core/services/login/session-end.service';
 import { LoyaltyCardService } from '../_core/services/loyalty-card/loyalty-card.service';
 import { OrderService } from '../_core/services/orders/order.service';
+import { PreloadGate } from '../_core/services/preloading/preload-gate.service';
 import { HomePage } from './home.page';
 
 const entry = (id: string, text = id, href?: string): MainMenuItem => ({
@@ -42,7 +44,8 @@ describe('HomePage', () => {
     const menuReplies: Array<() => Observable<MainMenuItem[]>> = [];
     const cardReplies: Array<() => Observable<LoyaltyCardStatus>> = [];
     const config = {
-      vendorInfo: new BehaviorSubject(null),
+      vendorInfo: new BehaviorSubject<VendorInfo | null>(null),
+      vendorFailed: signal(false),
       getMenuItems: vi.fn(() => (menuReplies.shift() ?? (() => of(entries)))()),
     };
     const authenticationState = new BehaviorSubject(!!options.loggedIn);
@@ -51,6 +54,7 @@ describe('HomePage', () => {
     const menu = { enable: vi.fn(async () => undefined), open: vi.fn(async () => true) };
     const router = { navigate: vi.fn(async () => true) };
     const ready = new ManualPlatformReady();
+    const releasePreloading = vi.fn();
     TestBed.configureTestingModule({
       providers: [
         { provide: ConfigService, useValue: config },
@@ -61,6 +65,7 @@ describe('HomePage', () => {
         { provide: Router, useValue: router },
         { provide: PlatformReady, useValue: ready },
         { provide: LinkOpener, useClass: FakeLinkOpener },
+        { provide: PreloadGate, useValue: { hold: () => releasePreloading } },
       ],
     });
     const page = TestBed.runInInjectionContext(() => new HomePage());
@@ -78,8 +83,35 @@ describe('HomePage', () => {
       menuReplies,
       cardReplies,
       links,
+      releasePreloading,
     };
   }
+
+  it.each([
+    ['background and logo', { path: '/b.svg' }, { path: '/l.svg' }, 2],
+    ['a logo only', { path: '' }, { path: '/l.svg' }, 1],
+    ['no image', undefined, null, 0],
+  ])(
+    'holds the background loading of the other screens until the images are drawn: %s',
+    async (_case, background, logo, images) => {
+      const { page, config, releasePreloading } = await setup();
+      config.vendorInfo.next({ imm_sfondo_app: background, logo_app: logo } as VendorInfo);
+      for (let drawn = 0; drawn < images; drawn++) {
+        expect(releasePreloading).not.toHaveBeenCalled();
+        page.imageDrawn();
+      }
+      expect(releasePreloading).toHaveBeenCalled();
+    },
+  );
+
+  it('lets the background loading go when the vendor record could not be fetched', async () => {
+    const { config, releasePreloading } = await setup();
+    TestBed.tick();
+    expect(releasePreloading).not.toHaveBeenCalled();
+    config.vendorFailed.set(true);
+    TestBed.tick();
+    expect(releasePreloading).toHaveBeenCalled();
+  });
 
   it('waits for the platform, then shows the entries with its own in the middle', async () => {
     const { page, config, ready } = await setup({

@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   OnInit,
+  effect,
   inject,
   signal,
 } from '@angular/core';
@@ -11,12 +12,13 @@ import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { cloudOfflineOutline, menu } from 'ionicons/icons';
-import { filter } from 'rxjs';
+import { filter, first } from 'rxjs';
 import { LinkOpener, isOpenableLink } from '../_core/platform/link-opener';
 import { ImageRef, MainMenuItem, VendorInfo } from '../_core/models/vendor';
 import { ConfigService } from '../_core/services/config/config.service';
 import { LoginService } from '../_core/services/login/login.service';
 import { OrderService } from '../_core/services/orders/order.service';
+import { PreloadGate } from '../_core/services/preloading/preload-gate.service';
 import { LOYALTY_ENTRY, LoyaltyChip } from '../shared/loyalty-chip/loyalty-chip';
 import { withOwnEntry } from './home-entries';
 import { PlatformReady } from '../_core/platform/platform-ready';
@@ -40,6 +42,9 @@ export class HomePage implements OnInit {
   private readonly links = inject(LinkOpener);
   private readonly destroyRef = inject(DestroyRef);
   private destroyed = false;
+  /** The other screens load in the background only once the tenant's images are drawn. */
+  private readonly releasePreloading = inject(PreloadGate).hold();
+  private imagesDrawing = 0;
 
   readonly vendorInfo = this.config.vendorInfo;
   readonly vendorFailed = this.config.vendorFailed;
@@ -53,7 +58,20 @@ export class HomePage implements OnInit {
 
   constructor() {
     addIcons({ menu, cloudOfflineOutline });
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      this.releasePreloading();
+    });
+    this.vendorInfo.pipe(first(Boolean), takeUntilDestroyed()).subscribe((vendor) => {
+      this.imagesDrawing = [vendor.imm_sfondo_app, vendor.logo_app].filter((image) =>
+        this.imagePath(image),
+      ).length;
+      if (!this.imagesDrawing) this.releasePreloading();
+    });
+    // Without the record there is nothing more to draw (the screen offers to ask again).
+    effect(() => {
+      if (this.vendorFailed()) this.releasePreloading();
+    });
   }
 
   ngOnInit(): void {
@@ -105,6 +123,11 @@ export class HomePage implements OnInit {
   /** The tenant may leave an image out of its record; the screen then shows none. */
   imagePath(image: ImageRef | null | undefined): string | null {
     return image?.path || null;
+  }
+
+  /** An image of the record has loaded, or failed to. */
+  imageDrawn(): void {
+    if (--this.imagesDrawing <= 0) this.releasePreloading();
   }
 
   /** The logo's text for screen readers: the tenant's name where the record gives it. */
