@@ -4,17 +4,6 @@ import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 import app from './eslint-rules/index.mjs';
 
-// TEMPORARY: screens being rewritten right now, whose OnPush versions land with that rewrite.
-// Remove an entry as soon as its clean version is in; add nothing here.
-const ONPUSH_PENDING = [
-  'src/app/delivery-new-times/**',
-  'src/app/orders/tab-delivery-times/**',
-  'src/app/menu/menu.page.ts',
-  'src/app/menu-view/menu-view.page.ts',
-  'src/app/carrello/carrello.page.ts',
-  'src/app/app.component.ts',
-];
-
 export default tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'reports/**', 'test-results/**'] },
   {
@@ -73,18 +62,6 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-non-null-assertion': 'off',
     },
-  },
-  {
-    files: ONPUSH_PENDING,
-    rules: {
-      '@angular-eslint/prefer-on-push-component-change-detection': 'off',
-      'app/no-plain-template-fields': 'off',
-    },
-  },
-  {
-    // TEMPORARY: its output gets a name of its own with the menu screens' rewrite.
-    files: ['src/app/menu/menu-category-list/menu-collapse-toggle.component.ts'],
-    rules: { '@angular-eslint/no-output-native': 'off' },
   },
   {
     files: ['src/**/*.html'],

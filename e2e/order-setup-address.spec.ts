@@ -11,6 +11,7 @@ import {
   mapsDouble,
   modalPresented,
   shownDay,
+  setBox,
 } from './support/order-setup';
 
 /** Where the geocoder places a house number the guest typed: it knows number 12, not "12b". */
@@ -102,7 +103,7 @@ test.describe('address search', () => {
       )
       .toHaveLength(1);
 
-    await screen.getByRole('checkbox', { name: 'Consegna appena possibile' }).check();
+    await setBox(screen.getByRole('checkbox', { name: 'Consegna appena possibile' }), true);
     await p.getByRole('button', { name: 'Vai al Menu' }).click();
     await expectMenuHandOver(p, DUOMO_12.formatted_address, `${shownDay(1)} alle 19:00`);
     const [save] = await backend.requests('POST', 'address');

@@ -7,6 +7,7 @@ import {
   devicePosition,
   loggedIn,
   popover,
+  setBox,
 } from './support/order-setup';
 
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Vai al Menu' });
@@ -32,41 +33,66 @@ test.describe('delivery screen, replies late or failing', () => {
   test('"Vai al Menu" waits for the delivery area', async ({ page, backend }) => {
     await backend.override({ method: 'GET', path: AREA, delay: 2500 });
     await bySavedAddress(page);
-    await asapBox(page).check();
+    await setBox(asapBox(page), true);
     await expect(menuButton(page)).toBeDisabled();
     await expect(menuButton(page)).toBeEnabled({ timeout: 10_000 });
   });
 
-  test('a failed area request: the "Errore" alert, no way to the menu, and "RIPROVA" asks again', async ({
-    page,
-    backend,
-  }) => {
-    await backend.override({
-      method: 'GET',
-      path: AREA,
-      status: 500,
-      body: { message: 'Area di consegna non trovata' },
-      times: 2,
-    });
-    await bySavedAddress(page);
-    await closeAlert(page, 'Errore', 'Area di consegna non trovata');
-    const screen = deliveryScreen(page);
-    await expect(screen.locator('.area-failed')).toContainText('Zona di consegna non disponibile');
-    // Choosing a time asks again; it fails once more and the menu stays out of reach.
-    await asapBox(page).check();
-    await closeAlert(page, 'Errore', 'Area di consegna non trovata');
-    await expect(page).toHaveURL(/\/orders\/delivery\/new-times$/);
-    await expect(menuButton(page)).toBeDisabled();
+  // Two replies in a row that give no usable area, then a good one on "RIPROVA". A reply that
+  // is no record at all fails in the request pipeline; one without tiers is refused quietly.
+  const unusableAreas: { name: string; replies: object[]; alert: { message?: string } | null }[] = [
+    {
+      name: 'a failed area request: the "Errore" alert',
+      replies: [{ status: 500, body: { message: 'Area di consegna non trovata' } }],
+      alert: { message: 'Area di consegna non trovata' },
+    },
+    {
+      name: 'an area reply of the wrong shape (a null body): the "Errore" alert',
+      replies: [{ body: null }],
+      alert: {},
+    },
+    {
+      name: 'an area reply without tiers (no costs, then none listed): no alert',
+      replies: [{ body: { id: 9 } }, { body: { id: 9, costs: [] } }],
+      alert: null,
+    },
+  ];
+  for (const unusable of unusableAreas) {
+    test(`${unusable.name}, the notice, no way to the menu, and "RIPROVA" asks again`, async ({
+      page,
+      backend,
+    }) => {
+      const [first, second = first] = unusable.replies;
+      // The stand-in answers with the override set last first.
+      await backend.override({ method: 'GET', path: AREA, ...second, times: 1 });
+      await backend.override({ method: 'GET', path: AREA, ...first, times: 1 });
+      const alerted = async () => {
+        if (unusable.alert) await closeAlert(page, 'Errore', unusable.alert.message);
+        else await expect(page.locator('ion-alert')).toHaveCount(0);
+      };
+      await bySavedAddress(page);
+      await alerted();
+      const screen = deliveryScreen(page);
+      const notice = screen.locator('.area-failed');
+      await expect(notice).toContainText('Zona di consegna non disponibile');
+      // Choosing a time asks again; no better this time, and the menu stays out of reach.
+      await asapBox(page).click();
+      await alerted();
+      await expect(asapBox(page)).toBeChecked();
+      await expect(page).toHaveURL(/\/orders\/delivery\/new-times$/);
+      await expect(menuButton(page)).toBeDisabled();
+      await expect(notice).toContainText('Zona di consegna non disponibile');
 
-    await screen.getByRole('button', { name: 'RIPROVA' }).click();
-    await expect(menuButton(page)).toBeEnabled();
-    await expect(screen.locator('.area-failed')).toHaveCount(0);
-    expect(
-      await backend.requests('GET', /^restaurant\/restaurant-delivery-area-min\//),
-    ).toHaveLength(3);
-    await menuButton(page).click();
-    await expect(page).toHaveURL(/\/menu$/);
-  });
+      await screen.getByRole('button', { name: 'RIPROVA' }).click();
+      await expect(menuButton(page)).toBeEnabled();
+      await expect(notice).toHaveCount(0);
+      expect(
+        await backend.requests('GET', /^restaurant\/restaurant-delivery-area-min\//),
+      ).toHaveLength(3);
+      await menuButton(page).click();
+      await expect(page).toHaveURL(/\/menu$/);
+    });
+  }
 
   test('a failed slot request: the "Errore" alert; MODIFICA asks again and opens the popover', async ({
     page,
@@ -101,7 +127,7 @@ test.describe('delivery screen, replies late or failing', () => {
     await devicePosition(context, 45.4641, 9.1919);
     await page.goto('/orders');
     await deliveryTab(page).getByText('Posizione corrente').click();
-    await asapBox(page).check();
+    await setBox(asapBox(page), true);
     await menuButton(page).click();
     await closeAlert(page, 'Errore', 'Indirizzo incompleto');
     await expect(page).toHaveURL(/\/orders\/delivery\/new-times$/);

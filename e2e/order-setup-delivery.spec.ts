@@ -14,6 +14,7 @@ import {
   menuScreen,
   popover,
   shownDay,
+  setBox,
 } from './support/order-setup';
 
 const DUOMO = { latitude: 45.4641, longitude: 9.1919 };
@@ -96,11 +97,11 @@ test.describe('delivery road', () => {
 
     // Nothing chosen yet: no footer. ASAP takes the earliest slot (today has no hours).
     await expect(menuButton(page)).toHaveCount(0);
-    await asapBox(page).check();
+    await setBox(asapBox(page), true);
     await expect(chosenTime(page)).toHaveText(`${shownDay(1)} alle 19:00`);
     await expect(editTime(page)).toHaveCount(0);
     await expect(menuButton(page)).toBeEnabled();
-    await asapBox(page).uncheck();
+    await setBox(asapBox(page), false);
     await expect(chosenTime(page)).toHaveText('');
     await expect(menuButton(page)).toHaveCount(0);
 
@@ -122,9 +123,9 @@ test.describe('delivery road', () => {
     await page.locator('ion-popover ion-backdrop').click({ position: { x: 20, y: 20 } });
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await expect(chosenTime(page)).toHaveText(`${shownDay(2)} alle 19:00`);
-    await asapBox(page).check();
+    await setBox(asapBox(page), true);
     await expect(chosenTime(page)).toHaveText(`${shownDay(1)} alle 19:00`);
-    await asapBox(page).uncheck();
+    await setBox(asapBox(page), false);
     await expect(chosenTime(page)).toHaveText(`${shownDay(2)} alle 19:00`);
   });
 
@@ -135,7 +136,7 @@ test.describe('delivery road', () => {
   }) => {
     await devicePosition(context, DUOMO.latitude, DUOMO.longitude);
     await byCurrentPosition(page);
-    await asapBox(page).check();
+    await setBox(asapBox(page), true);
     await expect(chosenTime(page)).toHaveText(`${shownDay(1)} alle 19:00`);
 
     await sedeSelect(page).selectOption('2');

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
 import { expectWorkingMap } from './support/map';
 import { Backend, expect, storeLogin, test } from './support/fixtures';
+import { closeAlert } from './support/order-setup';
 
 // The second delivery road: saved addresses grouped by the restaurant that serves them, the
 // current position with its restaurant chooser and extra-info form, the address form that
@@ -227,6 +228,33 @@ test.describe('times tab', () => {
       .poll(async () => (await backend.requests('GET', /^menu\//)).map((r) => r.path))
       .toEqual(['menu/1']);
     expect(await backend.requests('POST', 'address')).toHaveLength(0);
+  });
+
+  test('a failed area request, and an area without tiers, keep "Vai al Menu" off until "RIPROVA" brings one', async ({
+    page,
+    backend,
+  }) => {
+    const AREA = 'restaurant/restaurant-delivery-area-min/**';
+    await backend.override({ method: 'GET', path: AREA, status: 500, body: {}, times: 1 });
+    await openTab(page, backend);
+    await group(page, 'Tarvelle Brera').locator('.address-text').first().click();
+    await expect(page).toHaveURL(/\/orders\/delivery\/times$/);
+    const tab = page.locator('app-tab-delivery-times');
+    await closeAlert(page, 'Errore');
+    await expect(tab.locator('.area-failed')).toContainText('Zona di consegna non disponibile');
+
+    // Picking a time asks again; this reply arrives but names no tiers.
+    await backend.override({ method: 'GET', path: AREA, body: { id: 4, costs: [] }, times: 1 });
+    await tab.getByRole('button', { name: 'MODIFICA' }).click();
+    await page.locator('ion-popover').getByRole('button', { name: 'CONFERMA' }).click();
+    const goOn = page.getByRole('button', { name: 'Vai al Menu' });
+    await expect(goOn).toBeDisabled();
+    await expect(tab.locator('.area-failed')).toContainText('Zona di consegna non disponibile');
+
+    await tab.getByRole('button', { name: 'RIPROVA' }).click();
+    await expect(goOn).toBeEnabled();
+    await expect(tab.locator('.area-failed')).toHaveCount(0);
+    expect(await backend.requests('GET', /restaurant-delivery-area-min/)).toHaveLength(3);
   });
 
   test('"Consegna appena possibile" takes the earliest slot offered', async ({ page, backend }) => {

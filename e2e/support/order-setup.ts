@@ -107,3 +107,13 @@ export async function expectMenuHandOver(page: Page, place: string, time: string
   await expect(menu.locator('app-order-place .place')).toHaveText(place);
   await expect(menu.locator('app-order-place .time')).toHaveText(time);
 }
+
+/**
+ * Ticks or unticks a box as a guest does, by a tap. Ionic's box shows its new state a moment
+ * after the tap, so the state is awaited rather than read at once.
+ */
+export async function setBox(box: Locator, ticked: boolean): Promise<void> {
+  await box.click();
+  if (ticked) await expect(box).toBeChecked();
+  else await expect(box).not.toBeChecked();
+}

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -6,6 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { distinctUntilChanged, filter } from 'rxjs';
+import { shownByPipeline } from './_core/classes/request-state';
 import { LiveUpdate, LiveUpdateOptions } from './_core/platform/live-update';
 import { PlatformReady } from './_core/platform/platform-ready';
 import { Splash } from './_core/platform/splash-screen';
@@ -36,6 +37,7 @@ function ignoringFailure(call: () => Promise<unknown>): void {
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent {
   // The app-wide services, created here in this order: the log-in service starts its test of
@@ -50,17 +52,18 @@ export class AppComponent {
   private readonly modals = inject(ModalController);
   private readonly router = inject(Router);
 
-  // What the two side menus show.
-  readonly authenticationState = this.loginService.authenticationState;
-  readonly user = this.loginService.user;
-  readonly vendorInfo = this.configService.vendorInfo;
+  /** The two side menus by id, as the home screen opens them: orders at the start, help at the end. */
+  readonly sideMenus = [
+    { id: 'orders', side: 'start' },
+    { id: 'help', side: 'end' },
+  ] as const;
   /** Whether the terms box of each menu's logged-out content is ticked. */
   readonly checkboxChecked = signal({ orders: false, help: false });
 
   constructor() {
     addIcons({ ellipsisHorizontal });
     // Each showing of the logged-out contents (at start, after every log-out) starts unticked.
-    this.authenticationState
+    this.loginService.authenticationState
       .pipe(
         distinctUntilChanged(),
         filter((loggedIn) => !loggedIn),
@@ -96,11 +99,6 @@ export class AppComponent {
     this.checkboxChecked.update((flags) => ({ ...flags, [key]: !flags[key] }));
   }
 
-  /** The menu stays open and turns to its logged-out content. */
-  logout(): void {
-    void this.loginService.logout();
-  }
-
   /** A notice arrived while the app runs: the order list may have changed. */
   onPushReceived(_notice: unknown): void {
     this.reloadOrders();
@@ -123,8 +121,8 @@ export class AppComponent {
 
   private reloadOrders(): void {
     // A logged-out guest has no orders to see; the request would only be refused.
-    if (!this.authenticationState.value) return;
-    // A failure is reported by the request pipeline; the list keeps its last value.
-    this.orderService.list().subscribe({ error: () => undefined });
+    if (!this.loginService.authenticationState.value) return;
+    // The list keeps its last value after a failure.
+    this.orderService.list().subscribe({ error: shownByPipeline });
   }
 }

@@ -18,10 +18,10 @@ import { DeviceStorage } from './_core/platform/storage';
 import { AppRoutingModule } from './app-routing.module';
 import { SHELL_CONTROLS } from './app-shell.controls';
 import { AppComponent } from './app.component';
-import { OrdersListModule } from './home/orders-list/orders-list.module';
 import { LoginComponentComponentModule } from './login-component/login-component.module';
 import { LoginModalComponent } from './login-modal/login-modal.component';
 import { SpinnerComponent } from './shared/spinner/spinner.component';
+import { SideMenusModule } from './side-menus/side-menus.module';
 
 registerLocaleData(localeIt, 'it-IT');
 registerLocaleData(localeIt, 'it-it');
@@ -33,7 +33,7 @@ registerLocaleData(localeIt, 'it-it');
     AppRoutingModule,
     ReactiveFormsModule,
     LoginComponentComponentModule,
-    OrdersListModule,
+    SideMenusModule,
     IonApp,
     IonRouterOutlet,
     IonSpinner,

@@ -92,13 +92,17 @@ describe('DeliveryNewTimesPage', () => {
     };
   }
 
+  /** What "Vai al Menu" allows: a time, a usable area and no save under way. */
+  const canGoToMenu = (env: Awaited<ReturnType<typeof setup>>) =>
+    env.page.time.ready() && !env.page.saving();
+
   async function pickTime(
     env: Awaited<ReturnType<typeof setup>>,
     day = '2027-01-06',
     hour = '19:30',
   ) {
     env.popover.result = { selectedDate: day, selectedSlot: hour };
-    await env.page.openPopover();
+    await env.page.time.openPopover();
     await settle(env.fixture);
   }
 
@@ -146,7 +150,7 @@ describe('DeliveryNewTimesPage', () => {
       formatted_date_time: '06/01/2027 alle 19:30',
     });
     expect(env.cart.cart.delivery_info).toBe(env.location.address);
-    expect(env.page.canGoToMenu()).toBe(false);
+    expect(canGoToMenu(env)).toBe(false);
     const save = env.http.expectOne(api('address'));
     expect(save.request.method).toBe('POST');
     expect(save.request.body).toEqual({
@@ -192,21 +196,21 @@ describe('DeliveryNewTimesPage', () => {
       .flush({ message: 'Indirizzo incompleto' }, { status: 422, statusText: 'Unprocessable' });
     expect(env.navigate).not.toHaveBeenCalled();
     expect(env.cart.cart.type).toBe('delivery');
-    expect(env.page.canGoToMenu()).toBe(true);
+    expect(canGoToMenu(env)).toBe(true);
   });
 
   it('goes to the menu only once the area of the current restaurant has arrived, and asks again after a failure', async () => {
     const env = await setup();
     env.slotsOf(1).flush(slots);
     const pending = env.areaOf('45.477', '9.184', 1);
-    env.page.onAsapClick(true);
-    expect(env.page.canGoToMenu()).toBe(false);
+    env.page.time.onAsapClick(true);
+    expect(canGoToMenu(env)).toBe(false);
     pending.flush({ message: 'Errore area' }, { status: 500, statusText: 'Server Error' });
-    expect(env.page.canGoToMenu()).toBe(false);
+    expect(canGoToMenu(env)).toBe(false);
     env.page.goToMenuPage();
     expect(env.cart.cart.type).toBe('');
 
-    await env.page.openPopover();
+    await env.page.time.openPopover();
     env
       .areaOf('45.477', '9.184', 1)
       .flush({ message: 'Errore area' }, { status: 500, statusText: 'Server Error' });
@@ -217,7 +221,7 @@ describe('DeliveryNewTimesPage', () => {
     env.element.querySelector<HTMLButtonElement>('.retry-area')!.click();
     env.areaOf('45.477', '9.184', 1).flush(area(300));
     await settle(env.fixture);
-    expect(env.page.canGoToMenu()).toBe(true);
+    expect(canGoToMenu(env)).toBe(true);
     expect(env.element.querySelector('.area-failed')).toBeNull();
   });
 
@@ -229,10 +233,10 @@ describe('DeliveryNewTimesPage', () => {
       { day: '2027-01-06', hours: ['20:15:00'] },
     ]);
     await pickTime(env, '2027-01-06', '20:15');
-    env.page.onAsapClick(true);
-    expect(env.page.asapData()).toEqual({ day: '2027-01-06', hour: '20:15' });
-    env.page.onAsapClick(false);
-    expect(env.page.chosenTime()).toEqual({ day: '2027-01-06', hour: '20:15' });
+    env.page.time.onAsapClick(true);
+    expect(env.page.time.asapData()).toEqual({ day: '2027-01-06', hour: '20:15' });
+    env.page.time.onAsapClick(false);
+    expect(env.page.time.chosenTime()).toEqual({ day: '2027-01-06', hour: '20:15' });
   });
 
   it('offers no ASAP when the tenant does not allow it', async () => {
@@ -245,15 +249,19 @@ describe('DeliveryNewTimesPage', () => {
   it('a tick before the slots arrive takes the earliest slot once they do; with no slot to take the box unticks', async () => {
     const env = await setup();
     env.areaOf('45.477', '9.184', 1).flush(area(300));
-    const box = env.element.querySelector<HTMLInputElement>('.asap input')!;
-    box.click();
+    const box = env.element.querySelector<HTMLIonCheckboxElement>('ion-checkbox.asap')!;
+    const tick = () => {
+      box.checked = !box.checked;
+      box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: box.checked } }));
+    };
+    tick();
     await settle(env.fixture);
-    expect([box.checked, env.page.asapData()]).toEqual([true, null]);
+    expect([box.checked, env.page.time.asapData()]).toEqual([true, null]);
     expect(env.element.querySelector('.menu-button')).toBeNull();
 
     env.slotsOf(1).flush(slots);
     await settle(env.fixture);
-    expect([box.checked, env.page.asapData()]).toEqual([
+    expect([box.checked, env.page.time.asapData()]).toEqual([
       true,
       { day: '2027-01-06', hour: '19:00' },
     ]);
@@ -266,12 +274,12 @@ describe('DeliveryNewTimesPage', () => {
     env.areaOf('45.477', '9.184', 2).flush(area(500));
     env.slotsOf(2).flush({ message: 'Orari' }, { status: 500, statusText: 'Server Error' });
     await settle(env.fixture);
-    box.click();
+    tick();
     await settle(env.fixture);
     expect(box.checked).toBe(true);
     env.slotsOf(2).flush({ message: 'Orari' }, { status: 500, statusText: 'Server Error' });
     await settle(env.fixture);
-    expect([box.checked, env.page.asapData()]).toEqual([false, null]);
+    expect([box.checked, env.page.time.asapData()]).toEqual([false, null]);
   });
 
   it('a restaurant switch asks for its area and slots, drops the time chosen before, and hands over the new restaurant', async () => {
@@ -279,17 +287,17 @@ describe('DeliveryNewTimesPage', () => {
     env.areaOf('45.477', '9.184', 1).flush(area(300));
     env.slotsOf(1).flush(slots);
     await pickTime(env);
-    env.page.onAsapClick(true);
+    env.page.time.onAsapClick(true);
 
     env.page.selectSede('2');
     await settle(env.fixture);
     expect(env.locations.current()).toBe(env.location);
     expect(env.location.restaurant).toEqual(navigli);
-    expect([env.page.selectedDate(), env.page.asapData(), env.page.asapChecked()]).toEqual([
-      undefined,
-      null,
-      false,
-    ]);
+    expect([
+      env.page.time.selectedDate(),
+      env.page.time.asapData(),
+      env.page.time.asapChecked(),
+    ]).toEqual([undefined, null, false]);
     expect(env.element.querySelector('.address-label')?.textContent).toBe(place.formatted_address);
 
     env.areaOf('45.477', '9.184', 2).flush(area(500));
@@ -308,6 +316,6 @@ describe('DeliveryNewTimesPage', () => {
     expect(first.cancelled).toBe(true);
     env.areaOf('45.477', '9.184', 2).flush(area(500));
     env.slotsOf(2).flush(slots);
-    expect(env.page.deliveryArea()).toEqual(area(500));
+    expect(env.page.time.deliveryArea()).toEqual(area(500));
   });
 });

@@ -28,6 +28,9 @@ import { DeliveryNewTimesPage } from '../delivery-new-times/delivery-new-times.p
 import { LoginComponentComponentModule } from '../login-component/login-component.module';
 import { MessaggioPersonalizzatoModule } from '../shared/messaggio-personalizzato/messaggio-personalizzato.module';
 import { SharedModule } from '../shared/shared.module';
+import { DeliveryAreaNoticeComponent } from './delivery-time/delivery-area-notice.component';
+import { DeliveryTimeCardComponent } from './delivery-time/delivery-time-card.component';
+import { DeliveryTimeFooterComponent } from './delivery-time/delivery-time-footer.component';
 import { HomeOrderPageRoutingModule } from './home-order-routing.module';
 import { HomeOrderPage } from './home-order.page';
 import { OrderPopoverComponent } from './order-popover/order-popover.component';
@@ -48,6 +51,10 @@ import { TabTakeawayComponent } from './tab-takeaway/tab-takeaway.component';
     TabTakeawayComponent,
     OrderPopoverComponent,
     DeliveryNewTimesPage,
+    // The delivery time that the delivery screen and the delivery times tab share.
+    DeliveryTimeCardComponent,
+    DeliveryAreaNoticeComponent,
+    DeliveryTimeFooterComponent,
     // The saved-address road: its tab, the pieces it shows or opens, and its two screens.
     TabDeliveryTimesComponent,
     TabAddressCreateComponent,

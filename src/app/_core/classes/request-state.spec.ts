@@ -1,6 +1,6 @@
 import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { requestState } from './request-state';
 
 describe('requestState', () => {
@@ -57,5 +57,26 @@ describe('requestState', () => {
     ended.next();
     replies.next('late');
     expect(state.value()).toBe('initial');
+  });
+
+  it('tells after each request whether it arrived, and ends with the screen', async () => {
+    const ended = new Subject<void>();
+    const destroyRef = {
+      onDestroy: (fn: () => void) => ended.subscribe(fn),
+    } as unknown as DestroyRef;
+    let reply: () => Observable<string> = () => of('ok');
+    const state = requestState(() => reply(), '', destroyRef);
+    const told: boolean[] = [];
+    state.settled.subscribe((arrived) => told.push(arrived));
+    state.load(undefined);
+    reply = () => throwError(() => new Error('x'));
+    state.reload();
+    reply = () => of<string>();
+    state.reload();
+    expect(told).toEqual([true, false]);
+
+    const waiting = firstValueFrom(state.settled, { defaultValue: false });
+    ended.next();
+    await expect(waiting).resolves.toBe(false);
   });
 });

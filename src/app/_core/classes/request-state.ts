@@ -22,6 +22,12 @@ export interface RequestState<P, T> {
   reload(): void;
   /** Replaces the value locally, e.g. after an item was removed on the backend. */
   set(value: T): void;
+  /**
+   * After each request that ends with a reply (true) or a failure (false); a request ended
+   * without either tells nothing. Completes with the screen, so a wait on it never hangs:
+   * `firstValueFrom(state.settled, { defaultValue: false })`.
+   */
+  readonly settled: Observable<boolean>;
 }
 
 /**
@@ -38,6 +44,8 @@ export function requestState<P, T>(
   const value = signal<T>(initial);
   const status = signal<RequestStatus>('idle');
   const requests = new Subject<P>();
+  const settled = new Subject<boolean>();
+  destroyRef.onDestroy(() => settled.complete());
   let last: { params: P } | null = null;
 
   requests
@@ -56,6 +64,7 @@ export function requestState<P, T>(
     .subscribe((outcome) => {
       if (outcome.ok === true) value.set(outcome.reply);
       status.set(outcome.ok === true ? 'ready' : outcome.ok === false ? 'failed' : 'idle');
+      if (outcome.ok !== null) settled.next(outcome.ok);
     });
 
   return {
@@ -71,5 +80,6 @@ export function requestState<P, T>(
     set(next: T) {
       value.set(next);
     },
+    settled: settled.asObservable(),
   };
 }

@@ -7,6 +7,7 @@ import { filter } from 'rxjs';
 import { LoginService } from '../../_core/services/login/login.service';
 import { OrderService } from '../../_core/services/orders/order.service';
 import { PlatformReady } from '../../_core/platform/platform-ready';
+import { shownByPipeline } from '../../_core/classes/request-state';
 
 /**
  * The guest's orders in the orders side menu. It exists only while the guest is logged in,
@@ -39,8 +40,8 @@ export class OrdersListComponent implements OnInit {
       if (this.destroyed) return;
       this.login.authenticationState
         .pipe(filter(Boolean), takeUntilDestroyed(this.destroyRef))
-        // A failed reload is reported by the request pipeline; the list keeps what it had.
-        .subscribe(() => this.orders.list().subscribe({ error: () => undefined }));
+        // After a failed reload the list keeps what it had.
+        .subscribe(() => this.orders.list().subscribe({ error: shownByPipeline }));
     });
   }
 

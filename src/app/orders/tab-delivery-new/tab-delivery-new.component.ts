@@ -29,6 +29,7 @@ import {
   extractStreetAddresses,
   locationRestaurant,
 } from '../map-place-rules';
+import { shownByPipeline } from '../../_core/classes/request-state';
 
 const NOT_SERVED = [
   'Ci dispiace',
@@ -99,7 +100,8 @@ export class TabDeliveryNewComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (addresses) => this.addresses.set(addresses ?? []),
-        error: () => undefined,
+        // Without the list the guest still has the current position and the search.
+        error: shownByPipeline,
       });
   }
 

@@ -63,7 +63,7 @@ describe('TabDeliveryTimesComponent', () => {
       shownTime: () => element.querySelector('.chosen-time')!.textContent!.trim(),
       pick: async (result: unknown) => {
         env.popover.result = result;
-        await tab.openPopover();
+        await tab.time.openPopover();
         await settle(fixture);
       },
     };
@@ -132,14 +132,14 @@ describe('TabDeliveryTimesComponent', () => {
     env.http().expectOne(api('restaurant/deliverytime/1')).flush(slots);
     await env.pick({ selectedDate: '2027-01-06', selectedSlot: '19:30' });
 
-    env.tab.onAsapClick(true);
+    await env.tab.time.onAsapClick(true);
     env.fixture.detectChanges();
     expect(env.shownTime()).toBe('06/01/2027 alle 19:00');
     // While the box is ticked, a popover confirmation changes nothing that shows.
     await env.pick({ selectedDate: '2027-01-06', selectedSlot: '19:00' });
     expect(env.shownTime()).toBe('06/01/2027 alle 19:00');
 
-    env.tab.onAsapClick(false);
+    await env.tab.time.onAsapClick(false);
     env.fixture.detectChanges();
     expect(env.shownTime()).toBe('06/01/2027 alle 19:00');
     await env.pick(undefined);
@@ -148,14 +148,20 @@ describe('TabDeliveryTimesComponent', () => {
     expect(env.cart.cart.date_time).toBe('2027-01-06 19:00');
   });
 
-  it('with no hour offered yet, the box stays off and the footer hidden', async () => {
+  it('a tick waits for the slots; with no hour offered the box goes off and the footer stays hidden', async () => {
     const env = await setup();
     const box = env.element.querySelector<HTMLIonCheckboxElement>('ion-checkbox')!;
     box.checked = true;
     box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
-    env.fixture.detectChanges();
+    await settle(env.fixture);
+    expect(box.checked).toBe(true);
+    env
+      .http()
+      .expectOne(api('restaurant/deliverytime/1'))
+      .flush([{ day: '2027-01-05', hours: [] }]);
+    await settle(env.fixture);
     expect(box.checked).toBe(false);
-    expect(env.tab.asapData()).toBeNull();
+    expect(env.tab.time.asapData()).toBeNull();
     expect(env.menuButton()).toBeNull();
   });
 
@@ -168,15 +174,25 @@ describe('TabDeliveryTimesComponent', () => {
     expect(env.element.textContent).toContain('MODIFICA');
   });
 
-  it('a failed area request keeps "Vai al Menu" disabled', async () => {
+  it('a failed area request keeps "Vai al Menu" disabled until "RIPROVA" brings an area with tiers', async () => {
     const env = await setup();
-    env
-      .http()
-      .expectOne(api('restaurant/restaurant-delivery-area-min/45.477/9.184/1'))
-      .flush({ message: 'Fuori zona' }, { status: 404, statusText: 'Not Found' });
+    const areaOf = () =>
+      env.http().expectOne(api('restaurant/restaurant-delivery-area-min/45.477/9.184/1'));
+    areaOf().flush({ message: 'Fuori zona' }, { status: 404, statusText: 'Not Found' });
     env.http().expectOne(api('restaurant/deliverytime/1')).flush(slots);
     await env.pick({ selectedDate: '2027-01-06', selectedSlot: '19:30' });
+    // Picking the time asked again; this reply names no tiers, so the area is no better.
+    areaOf().flush({ id: 4, costs: null });
+    await settle(env.fixture);
     expect(env.menuButton()!.disabled).toBe(true);
+    expect(env.element.querySelector('.area-failed')?.textContent).toContain(
+      'Zona di consegna non disponibile',
+    );
+    env.element.querySelector<HTMLButtonElement>('.retry-area')!.click();
+    areaOf().flush(area);
+    await settle(env.fixture);
+    expect(env.menuButton()!.disabled).toBe(false);
+    expect(env.element.querySelector('.area-failed')).toBeNull();
   });
 
   it('with no order location, asks for nothing, shows nothing, and leaves the way to the orders screen', async () => {

@@ -20,6 +20,7 @@ import { OrderService } from '../../_core/services/orders/order.service';
 import { RestaurantService } from '../../_core/services/restaurants/restaurant.service';
 import { askOrderSlot } from '../order-popover/order-popover.component';
 import { offeredDays } from '../order-popover/slot-rules';
+import { shownByPipeline } from '../../_core/classes/request-state';
 
 /** The pick-up choice, taken and replaced only as a whole. */
 export interface TakeawaySelection {
@@ -67,7 +68,7 @@ export class TabTakeawayComponent implements OnInit {
     this.restaurantService
       .gerRestaurantsForTakeAway()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (reply) => (this.takeawayRestaurants = reply), error: () => undefined });
+      .subscribe({ next: (reply) => (this.takeawayRestaurants = reply), error: shownByPipeline });
   }
 
   /** A site without a take-away entry cannot be chosen either. */
@@ -85,8 +86,8 @@ export class TabTakeawayComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (slots) => this.openPopover(site, id, slots),
-        // The request pipeline has shown the backend's message; the selection stays.
-        error: () => undefined,
+        // The selection stays.
+        error: shownByPipeline,
       });
   }
 

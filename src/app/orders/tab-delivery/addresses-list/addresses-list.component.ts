@@ -5,12 +5,12 @@ import {
   OnInit,
   computed,
   inject,
-  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
+import { map } from 'rxjs';
 import { locationOutline, trashOutline, warningOutline } from 'ionicons/icons';
 import type { UserAddress } from '../../../_core/models/address';
 import type { DeliverableAddresses, DeliverableRestaurant } from '../../../_core/models/restaurant';
@@ -18,6 +18,7 @@ import { addressToLabel } from '../../../_core/services/geo/address-to-label';
 import { RestaurantService } from '../../../_core/services/restaurants/restaurant.service';
 import { AddressService } from '../../../_core/services/user/address.service';
 import { OrderLocationService } from '../../../_core/services/user/order-location.service';
+import { requestState, shownByPipeline } from '../../../_core/classes/request-state';
 
 /** The list state before the first reply, and after a reply that is no record at all. */
 const NO_ADDRESSES: DeliverableAddresses = { deliverable: [], undeliverable: [] };
@@ -42,8 +43,12 @@ export class AddressesListComponent implements OnInit {
   private readonly alerts = inject(AlertController);
   private readonly destroyRef = inject(DestroyRef);
 
-  /** The last reply, replaced whole by each one; the last to arrive wins. */
-  readonly addresses = signal<Partial<DeliverableAddresses>>(NO_ADDRESSES);
+  private readonly list = requestState<void, Partial<DeliverableAddresses>>(
+    () => this.restaurants.getRestaurantsForDelivery().pipe(map((reply) => reply ?? NO_ADDRESSES)),
+    NO_ADDRESSES,
+  );
+  /** The reply to the latest request, replaced whole; a failure keeps what was shown. */
+  readonly addresses = this.list.value;
   /** The restaurants that serve at least one saved address, in the backend's order. */
   readonly groups = computed(() =>
     (this.addresses().deliverable ?? []).filter((restaurant) => restaurant.addresses?.length),
@@ -62,14 +67,7 @@ export class AddressesListComponent implements OnInit {
   }
 
   loadData(): void {
-    this.restaurants
-      .getRestaurantsForDelivery()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => this.addresses.set(reply ?? NO_ADDRESSES),
-        // The request pipeline has shown the failure; the list keeps what it had.
-        error: () => undefined,
-      });
+    this.list.load();
   }
 
   selectAddress(address: UserAddress, restaurant: DeliverableRestaurant): void {
@@ -103,8 +101,8 @@ export class AddressesListComponent implements OnInit {
   private remove(address: UserAddress): void {
     this.addressService.delete(address).subscribe({
       next: () => this.addressService.emit(),
-      // Shown by the request pipeline; without the reload signal the list stays as it was.
-      error: () => undefined,
+      // Without the reload signal the list stays as it was.
+      error: shownByPipeline,
     });
   }
 }

@@ -15,6 +15,7 @@ import {
   AddressExtraInfoComponent,
 } from '../address-extra-info/address-extra-info.component';
 import { RestaurantsComponent } from '../restaurants/restaurants.component';
+import { shownByPipeline } from '../../../_core/classes/request-state';
 
 /** A fresh reading is wanted here: the guest is about to be told where the order goes. */
 export const POSITION_REQUEST = { maximumAge: 5000, timeout: 5000, enableHighAccuracy: true };
@@ -64,8 +65,8 @@ export class CurrentPositionComponent {
         void (served?.length === 1
           ? this.extraInfoModal(served[0], position)
           : this.chooseRestaurant(position)),
-      // The request pipeline has shown the failure; the road stops here.
-      error: () => undefined,
+      // The road stops here.
+      error: shownByPipeline,
     });
   }
 

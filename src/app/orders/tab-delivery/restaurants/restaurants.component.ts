@@ -1,7 +1,9 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline, warningOutline } from 'ionicons/icons';
+import { map } from 'rxjs';
+import { requestState } from '../../../_core/classes/request-state';
 import type { Restaurant } from '../../../_core/models/restaurant';
 import type { GeoPoint } from '../../../_core/services/geo/location.service';
 import { RestaurantService } from '../../../_core/services/restaurants/restaurant.service';
@@ -19,19 +21,20 @@ export class RestaurantsComponent implements OnInit {
   private readonly modals = inject(ModalController);
 
   @Input() coords!: GeoPoint;
-  /** Null until the reply arrives. */
-  readonly results = signal<Restaurant[] | null>(null);
+  private readonly served = requestState(
+    ({ latitude, longitude }: GeoPoint) =>
+      this.restaurants.getDeliverable(latitude, longitude).pipe(map((served) => served ?? [])),
+    null as Restaurant[] | null,
+  );
+  /** Null until the reply arrives; after a failure (shown by the request pipeline) the chooser keeps its warning and can only be closed. */
+  readonly results = this.served.value;
 
   constructor() {
     addIcons({ closeOutline, warningOutline });
   }
 
   ngOnInit(): void {
-    this.restaurants.getDeliverable(this.coords.latitude, this.coords.longitude).subscribe({
-      next: (served) => this.results.set(served ?? []),
-      // Shown by the request pipeline; the chooser keeps its warning and can only be closed.
-      error: () => undefined,
-    });
+    this.served.load(this.coords);
   }
 
   selectThis(restaurant: Restaurant): void {

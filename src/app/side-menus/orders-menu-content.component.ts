@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { LoginService } from '../_core/services/login/login.service';
+
+/**
+ * What the orders menu shows under its header: the guest's orders once logged in (the list is
+ * created with that content and goes at log-out), else the invitation to log in, with the
+ * menu's own `app-side-menu-access` given as content.
+ */
+@Component({
+  selector: 'app-orders-menu-content',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (loggedIn()) {
+      <app-orders-list></app-orders-list>
+    } @else {
+      <div class="menu-body">
+        <div class="invite">
+          <h2>Login</h2>
+          <p>Prima di continuare devi effettuare l'accesso.</p>
+        </div>
+        <div class="access">
+          <ng-content select="app-side-menu-access" />
+        </div>
+      </div>
+    }
+  `,
+  styleUrls: ['./side-menu.scss'],
+  styles: `
+    .invite {
+      padding: 20px 20px 0;
+
+      h2 {
+        margin: 0 0 8px;
+        font-size: 24px;
+        font-weight: 700;
+        color: #111111;
+      }
+      p {
+        margin: 0;
+        font-size: 15px;
+        line-height: 1.45;
+        color: #4a4a4a;
+      }
+    }
+  `,
+})
+export class OrdersMenuContentComponent {
+  readonly loggedIn = toSignal(inject(LoginService).authenticationState, { initialValue: false });
+}
