@@ -30,9 +30,10 @@ async function pinTips(screen: Locator): Promise<[number, number][]> {
     const box = map.getBoundingClientRect();
     return [...map.querySelectorAll('img.leaflet-marker-icon')].map((pin) => {
       const r = pin.getBoundingClientRect();
+      // A pin a fraction off the centre to the left or above rounds to -0: count it as 0.
       return [
-        Math.round(r.left + 13 - (box.left + box.width / 2)),
-        Math.round(r.top + 41 - (box.top + box.height / 2)),
+        Math.round(r.left + 13 - (box.left + box.width / 2)) || 0,
+        Math.round(r.top + 41 - (box.top + box.height / 2)) || 0,
       ] as [number, number];
     });
   });
