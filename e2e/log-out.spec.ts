@@ -6,6 +6,7 @@ import {
   deliveryTab,
   devicePosition,
   confirmPopover,
+  setBox,
   takeawayTab,
 } from './support/order-setup';
 import { alertWith, openHelpMenu, openLoginModal } from './support/shell';
@@ -49,7 +50,10 @@ test("the next guest gets nothing of the last one's address, delivery screen or 
   await page.getByRole('button', { name: /^Ordina/ }).click();
   await deliveryTab(page).getByText('Posizione corrente').click();
   await expect(deliveryScreen(page).locator('.address-label')).toHaveText(DUOMO);
-  await deliveryScreen(page).getByRole('checkbox', { name: 'Consegna appena possibile' }).check();
+  await setBox(
+    deliveryScreen(page).getByRole('checkbox', { name: 'Consegna appena possibile' }),
+    true,
+  );
   await page.getByRole('button', { name: 'Vai al Menu' }).click();
   await expect(page).toHaveURL(/\/menu$/);
   await dishRow(page, 'Bruschetta al pomodoro').click();

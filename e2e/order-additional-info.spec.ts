@@ -1,16 +1,31 @@
+import { Locator } from '@playwright/test';
 import { seriousViolations } from './support/axe';
 import {
+  checkoutScreen,
+  chooseCash,
   contactField,
+  contactScreen,
+  continueToCheckout,
   continueToContact,
   fillContact,
   plainDish,
+  payButton,
   plainMenu,
   toVouchers,
 } from './support/checkout-road';
-import { expect, test } from './support/fixtures';
+import { Backend, expect, test } from './support/fixtures';
 import { expectTexts } from './support/order-road';
 
-const payButton = (screen: import('@playwright/test').Locator) =>
+/** The intercom of the demo guest's saved address in Corso Garibaldi. */
+async function garibaldiIntercom(backend: Backend, citofono: string | null) {
+  const { addresses } = await backend.state();
+  const mine = addresses.filter((a: { owner: string }) => a.owner === 'mario.rossi@example.com');
+  await backend.patch({
+    addresses: mine.map((a: { id: number }) => (a.id === 3001 ? { ...a, citofono } : a)),
+  });
+}
+
+const continueButton = (screen: Locator) =>
   screen.getByRole('button', { name: 'Vai al pagamento' });
 
 test.describe('contact step', () => {
@@ -41,7 +56,7 @@ test.describe('contact step', () => {
       'Ritiro Presso Tarvelle Brera',
       expect.stringMatching(/^\d\d\/\d\d\/\d{4} alle \d\d:\d\d$/),
     ]);
-    await expect(payButton(screen)).toBeDisabled();
+    await expect(continueButton(screen)).toBeDisabled();
 
     for (const [telefono, valid] of [
       ['33312345', false],
@@ -50,14 +65,14 @@ test.describe('contact step', () => {
       ['333 1234a67', false],
     ] as const) {
       await fillContact(screen, { telefono });
-      await expect(payButton(screen), telefono).toBeEnabled({ enabled: valid });
+      await expect(continueButton(screen), telefono).toBeEnabled({ enabled: valid });
     }
     await fillContact(screen, { telefono: '333 1234567', email: 'mario.rossi' });
-    await expect(payButton(screen)).toBeDisabled();
+    await expect(continueButton(screen)).toBeDisabled();
     await fillContact(screen, { email: 'mario@example.com', nome: '' });
-    await expect(payButton(screen)).toBeDisabled();
+    await expect(continueButton(screen)).toBeDisabled();
     await fillContact(screen, { nome: 'Mario R.' });
-    await expect(payButton(screen)).toBeEnabled();
+    await expect(continueButton(screen)).toBeEnabled();
     expect(await seriousViolations(page, { include: 'app-order-additional-info' })).toEqual([]);
   });
 
@@ -65,11 +80,7 @@ test.describe('contact step', () => {
     page,
     backend,
   }) => {
-    const { addresses } = await backend.state();
-    const mine = addresses.filter((a: { owner: string }) => a.owner === 'mario.rossi@example.com');
-    await backend.patch({
-      addresses: mine.map((a: { id: number }) => (a.id === 3001 ? { ...a, citofono: null } : a)),
-    });
+    await garibaldiIntercom(backend, null);
     await toVouchers(page, backend, { delivery: 'Corso Garibaldi' }, ['Pizza']);
     let screen = await continueToContact(page);
     await expect(screen.locator('.field [slot=label]')).toHaveText([
@@ -83,9 +94,53 @@ test.describe('contact step', () => {
       'Corso Garibaldi 50, 20121 Milano (MI)',
     );
     await fillContact(screen, { telefono: '333 1234567' });
-    await expect(payButton(screen)).toBeDisabled();
+    await expect(continueButton(screen)).toBeDisabled();
     await fillContact(screen, { citofono: 'Bianchi' });
-    await expect(payButton(screen)).toBeEnabled();
+    await expect(continueButton(screen)).toBeEnabled();
     expect(await seriousViolations(page, { include: 'app-order-additional-info' })).toEqual([]);
+  });
+
+  test('every field is written into the order; back and forth keeps them, a new visit starts afresh', async ({
+    page,
+    backend,
+  }) => {
+    await garibaldiIntercom(backend, '');
+    await toVouchers(page, backend, { delivery: 'Corso Garibaldi' }, ['Pizza']);
+    let screen = await continueToContact(page);
+    await fillContact(screen, {
+      nome: 'Maria',
+      citofono: 'Bianchi',
+      telefono: '02 1234 5678',
+      email: 'maria@example.com',
+      note: 'Suonare forte',
+    });
+    const checkout = await continueToCheckout(page);
+    await checkout.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/order-additional-info$/);
+    await expect(contactField(screen, 'telefono')).toHaveValue('02 1234 5678');
+    await expect(contactField(screen, 'note')).toHaveValue('Suonare forte');
+
+    // A new visit: the intercom now in the address is not asked again, the note starts empty.
+    await screen.locator('ion-back-button').click();
+    await continueToContact(page);
+    screen = contactScreen(page);
+    await expect(contactField(screen, 'citofono')).toHaveCount(0);
+    await expect(contactField(screen, 'nome')).toHaveValue('Mario');
+    await expect(contactField(screen, 'telefono')).toHaveValue('');
+    await expect(contactField(screen, 'note')).toHaveValue('');
+    await fillContact(screen, { telefono: '333 7654321' });
+    await continueToCheckout(page);
+    await chooseCash(page);
+    await payButton(checkoutScreen(page)).click();
+
+    await expect.poll(async () => (await backend.requests('POST', 'orders')).length).toBe(1);
+    const [post] = await backend.requests('POST', 'orders');
+    expect(post.body).toMatchObject({
+      name: 'Mario',
+      phone_number: '333 7654321',
+      email: 'mario.rossi@example.com',
+      note: '',
+      delivery_info: { label: 'Corso Garibaldi 50, 20121 Milano (MI)', citofono: 'Bianchi' },
+    });
   });
 });

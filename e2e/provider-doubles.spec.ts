@@ -69,6 +69,27 @@ test.describe('payment provider double', () => {
     expect(calls.filter((m: string) => m === 'confirmCardPayment')).toHaveLength(2);
   });
 
+  test('a card whose confirmation fails outright, and one confirmed slowly', async ({ page }) => {
+    await pageWith(page, '/doubles/stripe.js');
+    const outcome = await page.evaluate(async () => {
+      const stripe = (window as any).Stripe('pk_test_DEMO', { locale: 'it' });
+      const confirm = (pm: string) =>
+        stripe.confirmCardPayment('pi_demo_1_secret_x', { payment_method: pm });
+      const failed = await confirm('pm_visa_credit_0119_a').then(
+        () => 'resolved',
+        (e: Error) => `rejected: ${e.message}`,
+      );
+      const start = performance.now();
+      const slow = await confirm('pm_visa_debit_3220_b');
+      return { failed, slow: slow.paymentIntent.status, took: performance.now() - start };
+    });
+    expect(outcome.failed).toBe(
+      'rejected: Connessione interrotta durante la conferma del pagamento.',
+    );
+    expect(outcome.slow).toBe('succeeded');
+    expect(outcome.took).toBeGreaterThanOrEqual(1400);
+  });
+
   test('lets a test choose the outcomes', async ({ page }) => {
     await pageWith(page, '/doubles/stripe.js', {
       name: '__stripeDouble',

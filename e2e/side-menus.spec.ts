@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, storeLogin, test } from './support/fixtures';
 import { helpMenu, openHelpMenu, openOrdersMenu, ordersMenu } from './support/shell';
 
@@ -94,5 +95,51 @@ test.describe('side menus', () => {
     const orders = await openOrdersMenu(page);
     await expect(orders.getByRole('button', { name: access })).toBeDisabled();
     await expect(orders.locator('app-orders-list')).toHaveCount(0);
+  });
+
+  test.describe('the log-in parts of the menus stay out of the start-up', () => {
+    // The logo held back keeps the home screen drawing, and with it the background loading.
+    async function holdLogo(page: Page): Promise<() => void> {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/demo-images/logo.svg', async (route) => {
+        await held;
+        await route.continue();
+      });
+      return release;
+    }
+    const defined = (page: Page, tag: string) =>
+      page.evaluate((name) => customElements.get(name) !== undefined, tag);
+
+    test('a menu opened before the home screen has drawn builds them there and then', async ({
+      page,
+    }) => {
+      await holdLogo(page);
+      await page.goto('/');
+      await expect(page.locator('.tiles .tile').first()).toBeVisible();
+      expect(await defined(page, 'ion-checkbox')).toBe(false);
+      expect(await defined(page, 'ion-input')).toBe(false);
+      await expect(page.locator('app-side-menu-access')).toHaveCount(0);
+
+      const help = await openHelpMenu(page);
+      await help.getByRole('checkbox', { name: terms }).click();
+      await help.getByRole('button', { name: access }).click();
+      await expect(page.locator('ion-modal').getByRole('button', { name: 'Accedi' })).toBeVisible();
+    });
+
+    test('once the home screen has drawn, their code comes before any menu opens', async ({
+      page,
+    }) => {
+      const release = await holdLogo(page);
+      await page.goto('/');
+      await expect(page.locator('.tiles .tile').first()).toBeVisible();
+      expect(await defined(page, 'ion-checkbox')).toBe(false);
+      release();
+      await expect.poll(() => defined(page, 'ion-checkbox')).toBe(true);
+      // Fetched, not built: that waits for the opening.
+      await expect(page.locator('app-side-menu-access')).toHaveCount(0);
+      const orders = await openOrdersMenu(page);
+      await expect(orders.getByRole('checkbox', { name: terms })).toBeVisible();
+    });
   });
 });

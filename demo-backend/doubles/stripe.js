@@ -10,7 +10,9 @@
 //     calls: [],     // filled by the double: { method, args }
 //   }
 //
-// or by the typed card number (see CARDS). Payment method ids read
+// or by the typed card number (see CARDS): some are refused when the payment method is
+// made, some when the payment is confirmed, one makes the confirmation fail outright (its
+// promise rejects) and one answers it slowly. Payment method ids read
 // "pm_<brand>_<funding>_<last4>_<random>", which the demo backend decodes on attach.
 (function () {
   'use strict';
@@ -52,12 +54,21 @@
       funding: 'credit',
       confirmError: ['insufficient_funds', 'Fondi insufficienti sulla carta.'],
     },
+    // The confirmation itself fails (as when the network drops): its promise rejects.
+    4000000000000119: { brand: 'visa', funding: 'credit' },
+    // The confirmation answers after CONFIRM_SLOW_MS.
+    4000000000003220: { brand: 'visa', funding: 'debit' },
   };
-  // Refusals at confirmation, told by the last four digits that the payment method id carries.
+  // Outcomes at confirmation, told by the last four digits that the payment method id carries.
   const CONFIRM_ERRORS = {
     '0341': CARDS['4000000000000341'].confirmError,
     9995: CARDS['4000000000009995'].confirmError,
   };
+  const CONFIRM_REJECTS = {
+    '0119': 'Connessione interrotta durante la conferma del pagamento.',
+  };
+  const CONFIRM_SLOW = { 3220: true };
+  const CONFIRM_SLOW_MS = 1500;
 
   function brandOf(digits) {
     if (/^4/.test(digits)) return 'visa';
@@ -80,11 +91,20 @@
     incomplete_number: 'Il numero della carta è incompleto.',
     invalid_number: 'Il numero della carta non è valido.',
   };
-  const validationError = (code) => ({ type: 'validation_error', code, message: MESSAGES[code] });
+  const validationError = (code) => ({
+    type: 'validation_error',
+    code,
+    message: MESSAGES[code],
+  });
 
-  function answer(value) {
-    const delay = Number(settings().delay) || 0;
+  function answer(value, extraDelay) {
+    const delay = (Number(settings().delay) || 0) + (extraDelay || 0);
     return new Promise((done) => setTimeout(() => done(value), delay));
+  }
+
+  function failure(message) {
+    const delay = Number(settings().delay) || 0;
+    return new Promise((_, fail) => setTimeout(() => fail(new Error(message)), delay));
   }
 
   const randomPart = () =>
@@ -227,7 +247,10 @@
 
   function paymentMethodFor(element, billingDetails) {
     const digits = element.digits;
-    const known = CARDS[digits] || { brand: brandOf(digits), funding: 'credit' };
+    const known = CARDS[digits] || {
+      brand: brandOf(digits),
+      funding: 'credit',
+    };
     const last4 = digits.slice(-4);
     return {
       id: 'pm_' + known.brand + '_' + known.funding + '_' + last4 + '_' + randomPart(),
@@ -270,11 +293,17 @@
     }
     const state = card.state(true);
     if (!state.complete)
-      return answer({ error: state.error || validationError('incomplete_number') });
+      return answer({
+        error: state.error || validationError('incomplete_number'),
+      });
     const refusal = (CARDS[card.digits] || {}).createError;
     if (refusal)
-      return answer({ error: { type: 'card_error', code: refusal[0], message: refusal[1] } });
-    return answer({ paymentMethod: paymentMethodFor(card, data.billing_details) });
+      return answer({
+        error: { type: 'card_error', code: refusal[0], message: refusal[1] },
+      });
+    return answer({
+      paymentMethod: paymentMethodFor(card, data.billing_details),
+    });
   }
 
   function confirmer(name) {
@@ -302,16 +331,22 @@
           },
         });
       if (refusal)
-        return answer({ error: { type: 'card_error', code: refusal[0], message: refusal[1] } });
-      return answer({
-        paymentIntent: {
-          id: clientSecret.split('_secret_')[0],
-          object: 'payment_intent',
-          status: 'succeeded',
-          client_secret: clientSecret,
-          payment_method: id,
+        return answer({
+          error: { type: 'card_error', code: refusal[0], message: refusal[1] },
+        });
+      if (CONFIRM_REJECTS[last4]) return failure(CONFIRM_REJECTS[last4]);
+      return answer(
+        {
+          paymentIntent: {
+            id: clientSecret.split('_secret_')[0],
+            object: 'payment_intent',
+            status: 'succeeded',
+            client_secret: clientSecret,
+            payment_method: id,
+          },
         },
-      });
+        CONFIRM_SLOW[last4] ? CONFIRM_SLOW_MS : 0,
+      );
     };
   }
 

@@ -131,3 +131,79 @@ export async function continueToCheckout(page: Page): Promise<Locator> {
   await expect(screen.locator('ion-title')).toHaveText('Pagamento');
   return screen;
 }
+
+/**
+ * From home to checkout: the voucher step as it opens (or with the voucher named), the
+ * contact step with a phone number (and the fields given), "Vai al pagamento".
+ */
+export async function toCheckout(
+  page: Page,
+  backend: Backend,
+  road: Parameters<typeof toVouchers>[2],
+  dishes: string[],
+  { voucher, ...contact }: Parameters<typeof fillContact>[1] & { voucher?: string } = {},
+): Promise<Locator> {
+  const vouchers = await toVouchers(page, backend, road, dishes);
+  if (voucher) {
+    await expect(voucherRows(vouchers).filter({ hasText: voucher })).toBeVisible();
+    await pickVoucher(vouchers, voucher);
+  }
+  const screen = await continueToContact(page);
+  await fillContact(screen, { telefono: '333 1234567', ...contact });
+  return continueToCheckout(page);
+}
+
+export const cashBlock = (screen: Locator) => screen.locator('section.method.cash');
+export const cardBlock = (screen: Locator) => screen.locator('section.method.card');
+export const payButton = (screen: Locator) => screen.locator('ion-footer ion-button.pay');
+export const cashPopover = (page: Page) => page.locator('ion-popover app-cash-popover');
+export const cardSelector = (screen: Locator) => screen.locator('app-stripe-card-selector');
+
+/**
+ * The cash choice: "Paga alla consegna", then the option given (or the first, untouched) and
+ * "CONFERMA"; with 'outside', a tap beside the popover closes it instead.
+ */
+export async function chooseCash(page: Page, option?: string | 'outside'): Promise<void> {
+  await cashBlock(checkoutScreen(page)).getByRole('button', { name: 'Paga alla consegna' }).click();
+  const popover = cashPopover(page);
+  await expect(popover).toBeVisible();
+  if (option === 'outside') {
+    await page.locator('ion-popover ion-backdrop').click({ position: { x: 10, y: 10 } });
+  } else {
+    if (option) await popover.locator('select').selectOption(option);
+    await popover.getByRole('button', { name: 'CONFERMA' }).click();
+  }
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+/** A saved card of the selector, by its last four digits. */
+export function savedCard(screen: Locator, last4: string): Locator {
+  return cardSelector(screen).locator('button.saved-card', { hasText: `****${last4}` });
+}
+
+/** Types a number into the provider's card field (the double's plain field). */
+export async function typeCardNumber(screen: Locator, digits: string): Promise<void> {
+  const field = cardSelector(screen).locator('input[data-stripe-double=card-number]');
+  await field.fill('');
+  await field.pressSequentially(digits);
+}
+
+/** The calls the payment provider's double has seen, by method. */
+export async function stripeCalls(page: Page, method: string): Promise<unknown[][]> {
+  return page.evaluate(
+    (m) =>
+      (((window as any).__stripeDouble?.calls ?? []) as { method: string; args: unknown[] }[])
+        .filter((c) => c.method === m)
+        .map((c) => c.args),
+    method,
+  );
+}
+
+/**
+ * The hand-over after paying: the order-confirmed screen's address, with the created order
+ * as the navigation state.
+ */
+export async function confirmedOrder(page: Page): Promise<Record<string, unknown>> {
+  await expect(page).toHaveURL(/\/ordine-confermato$/);
+  return page.evaluate(() => history.state?.order);
+}

@@ -77,6 +77,15 @@ const routes: Routes = [
       ),
   },
   {
+    path: 'checkout',
+    loadChildren: () => import('./checkout/checkout.module').then((m) => m.CheckoutPageModule),
+  },
+  {
+    path: 'carte-di-credito',
+    loadChildren: () =>
+      import('./carte-di-credito/carte-di-credito.module').then((m) => m.CarteDiCreditoPageModule),
+  },
+  {
     path: 'prenotazione-completata',
     loadChildren: () =>
       import('./prenotazione-completata/prenotazione-completata.module').then(

@@ -1,18 +1,14 @@
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-/** The controls of the root view's side menus and of the log-in modal. */
+/** The controls of the root view and its side menus' frames (header, close button, content). */
 export const SHELL_CONTROLS = [
   IonSplitPane,
   IonMenu,
@@ -23,8 +19,4 @@ export const SHELL_CONTROLS = [
   IonButton,
   IonIcon,
   IonContent,
-  IonList,
-  IonItem,
-  IonLabel,
-  IonCheckbox,
 ];

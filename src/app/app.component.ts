@@ -14,7 +14,6 @@ import { ConfigService } from './_core/services/config/config.service';
 import { LoginService } from './_core/services/login/login.service';
 import { OrderService } from './_core/services/orders/order.service';
 import { NotificationsService } from './_core/services/shared/notifications.service';
-import { LoginModalComponent } from './login-modal/login-modal.component';
 
 /** The update dialog shows the release notes after this heading; an accepted update installs at once. */
 export const LIVE_UPDATE_OPTIONS: LiveUpdateOptions = {
@@ -59,6 +58,8 @@ export class AppComponent {
   ] as const;
   /** Whether the terms box of each menu's logged-out content is ticked. */
   readonly checkboxChecked = signal({ orders: false, help: false });
+  /** Which menus have opened at least once: their contents are built then. */
+  readonly openedMenus = signal({ orders: false, help: false });
 
   constructor() {
     addIcons({ ellipsisHorizontal });
@@ -89,7 +90,15 @@ export class AppComponent {
       .then(() => this.menu.close());
   }
 
+  /** A menu starts to open. */
+  menuOpening(menu: 'orders' | 'help'): void {
+    if (!this.openedMenus()[menu])
+      this.openedMenus.update((opened) => ({ ...opened, [menu]: true }));
+  }
+
   async openLoginModal(): Promise<void> {
+    // Its code comes with the menus' log-in foot, which is loaded by the time its button shows.
+    const { LoginModalComponent } = await import('./login-modal/login-modal.module');
     const modal = await this.modals.create({ component: LoginModalComponent });
     await modal.present();
   }

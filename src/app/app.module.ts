@@ -2,7 +2,6 @@ import { registerLocaleData } from '@angular/common';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import localeIt from '@angular/common/locales/it';
 import { LOCALE_ID, NgModule, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { JWT_OPTIONS, JwtModule } from '@auth0/angular-jwt';
@@ -18,8 +17,6 @@ import { DeviceStorage } from './_core/platform/storage';
 import { AppRoutingModule } from './app-routing.module';
 import { SHELL_CONTROLS } from './app-shell.controls';
 import { AppComponent } from './app.component';
-import { LoginComponentComponentModule } from './login-component/login-component.module';
-import { LoginModalComponent } from './login-modal/login-modal.component';
 import { SpinnerComponent } from './shared/spinner/spinner.component';
 import { SideMenusModule } from './side-menus/side-menus.module';
 
@@ -27,12 +24,10 @@ registerLocaleData(localeIt, 'it-IT');
 registerLocaleData(localeIt, 'it-it');
 
 @NgModule({
-  declarations: [AppComponent, SpinnerComponent, LoginModalComponent],
+  declarations: [AppComponent, SpinnerComponent],
   imports: [
     BrowserModule,
     AppRoutingModule,
-    ReactiveFormsModule,
-    LoginComponentComponentModule,
     SideMenusModule,
     IonApp,
     IonRouterOutlet,

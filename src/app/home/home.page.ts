@@ -14,7 +14,7 @@ import { addIcons } from 'ionicons';
 import { cloudOfflineOutline, menu } from 'ionicons/icons';
 import { filter, first } from 'rxjs';
 import { LinkOpener, isOpenableLink } from '../_core/platform/link-opener';
-import { ImageRef, MainMenuItem, VendorInfo } from '../_core/models/vendor';
+import { ImageRef, MainMenuItem, VendorInfo, imagePath } from '../_core/models/vendor';
 import { ConfigService } from '../_core/services/config/config.service';
 import { LoginService } from '../_core/services/login/login.service';
 import { OrderService } from '../_core/services/orders/order.service';
@@ -122,7 +122,7 @@ export class HomePage implements OnInit {
 
   /** The tenant may leave an image out of its record; the screen then shows none. */
   imagePath(image: ImageRef | null | undefined): string | null {
-    return image?.path || null;
+    return imagePath(image);
   }
 
   /** An image of the record has loaded, or failed to. */

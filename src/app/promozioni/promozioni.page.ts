@@ -15,9 +15,9 @@ import { discountText } from './voucher-discount';
 
 /**
  * The voucher step between the cart and the contact details: at most one of the guest's
- * vouchers that fit the cart becomes its negative extra. The total is taken from the cart
- * service only in this screen's own handlers, never by the template: the screen stays
- * alive, hidden, behind the next steps.
+ * vouchers that fit the cart becomes its negative extra. The total shown is the cart's
+ * derived one; storing it stays with this screen's own handlers, never the template, as the
+ * screen stays alive, hidden, behind the next steps.
  */
 @Component({
   selector: 'app-promozioni',
@@ -40,7 +40,8 @@ export class PromozioniPage {
   readonly listaVoucher = this.offered.value;
   readonly selectedVoucher = signal<VoucherIstanceInterface | null>(null);
   readonly extraCosts = signal<CartExtra[]>([]);
-  readonly total = signal(0);
+  /** Shown from the cart; this screen's handlers store it with `cartTotal`. */
+  readonly total = this.cartService.total;
   /** The picked voucher's discount, as its badge reads. */
   readonly selectedDiscount = computed(() => {
     const picked = this.selectedVoucher();
@@ -73,14 +74,13 @@ export class PromozioniPage {
     this.selectedVoucher.set(null);
     this.cartService.removeVoucher();
     this.cartService.setVoucherInstance(null);
-    this.refreshTotal();
   }
 
   onClickVoucher(entry: VoucherIstanceInterface): void {
     this.selectedVoucher.set(entry);
     this.cartService.applyVoucher(entry.voucher);
     this.cartService.setVoucherInstance(entry.id);
-    this.refreshTotal();
+    this.cartService.cartTotal();
   }
 
   async goToAdditionalInfo(): Promise<void> {
@@ -111,9 +111,5 @@ export class PromozioniPage {
         );
       }),
     );
-  }
-
-  private refreshTotal(): void {
-    this.total.set(this.cartService.cartTotal());
   }
 }

@@ -1,5 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { ConfigService } from '../_core/services/config/config.service';
 import { LoginService } from '../_core/services/login/login.service';
 
@@ -10,7 +14,9 @@ import { LoginService } from '../_core/services/login/login.service';
  */
 @Component({
   selector: 'app-help-menu-content',
-  standalone: false,
+  // Built only when its menu first opens (see LazyMenuContentComponent).
+  standalone: true,
+  imports: [IonList, IonItem, IonLabel, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './help-menu-content.component.html',
   styleUrls: ['./side-menu.scss'],

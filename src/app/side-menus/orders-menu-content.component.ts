@@ -5,7 +5,7 @@ import { LoginService } from '../_core/services/login/login.service';
 /**
  * What the orders menu shows under its header: the guest's orders once logged in (the list is
  * created with that content and goes at log-out), else the invitation to log in, with the
- * menu's own `app-side-menu-access` given as content.
+ * menu's own log-in foot (`app-lazy-menu-content`) given as content.
  */
 @Component({
   selector: 'app-orders-menu-content',
@@ -21,7 +21,7 @@ import { LoginService } from '../_core/services/login/login.service';
           <p>Prima di continuare devi effettuare l'accesso.</p>
         </div>
         <div class="access">
-          <ng-content select="app-side-menu-access" />
+          <ng-content select="app-lazy-menu-content" />
         </div>
       </div>
     }

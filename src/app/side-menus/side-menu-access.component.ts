@@ -1,4 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { LoginComponentComponentModule } from '../login-component/login-component.module';
+import { LoginModalModule } from '../login-modal/login-modal.module';
 
 /**
  * The foot of a side menu's logged-out content: the terms box with its link and "Accedi con
@@ -6,7 +10,10 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
  */
 @Component({
   selector: 'app-side-menu-access',
-  standalone: false,
+  // Built only when its menu first opens (see LazyMenuContentComponent).
+  standalone: true,
+  // The log-in modal that its button has the root open comes with it, ready on the first tap.
+  imports: [IonCheckbox, IonButton, LoginComponentComponentModule, LoginModalModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="terms">

@@ -5,6 +5,11 @@ export interface ImageRef {
   path: string;
 }
 
+/** The address of an image the record may leave out or give empty: null then. */
+export function imagePath(image: ImageRef | null | undefined): string | null {
+  return image?.path || null;
+}
+
 export interface AllergenInfo {
   cta: string;
   title: string;

@@ -3,6 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../../environments/environment';
 import { VendorInfo } from '../../models/vendor';
+import { ImageWarmer } from '../../platform/image-warmer';
+import { FakeImageWarmer } from '../../platform/image-warmer.fake';
 import { ConfigService } from './config.service';
 
 const base = environment.api.url;
@@ -16,7 +18,11 @@ describe('ConfigService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ImageWarmer, useClass: FakeImageWarmer },
+      ],
     });
     backend = TestBed.inject(HttpTestingController);
   });
@@ -54,6 +60,24 @@ describe('ConfigService', () => {
     expect(seen).toEqual([null, vendor]);
     service.getVendorInfo();
     backend.expectNone(base + 'vendor');
+  });
+
+  it.each([
+    [
+      'logo first, at high priority, then the background',
+      { logo_app: { path: '/l.svg' }, imm_sfondo_app: { path: '/b.jpg' } },
+      [
+        { address: '/l.svg', priority: 'high' },
+        { address: '/b.jpg', priority: 'auto' },
+      ],
+    ],
+    ['no empty or missing image', { logo_app: { path: '' }, imm_sfondo_app: null }, []],
+  ])('starts the home images with the record: %s', (_case, images, warmed) => {
+    const service = TestBed.inject(ConfigService);
+    const warmer = TestBed.inject(ImageWarmer) as FakeImageWarmer;
+    backend.expectOne(base + 'vendor').flush({ ...vendor, ...images });
+    expect(warmer.warmed).toEqual(warmed);
+    expect(service.vendorInfo.value).not.toBeNull();
   });
 
   it('sends one home-entries request per listener and keeps nothing', () => {

@@ -9,7 +9,8 @@ import {
   optional,
   recordWith,
 } from '../../http/reply-shape';
-import { MainMenuItem, VendorInfo } from '../../models/vendor';
+import { MainMenuItem, VendorInfo, imagePath } from '../../models/vendor';
+import { ImageWarmer } from '../../platform/image-warmer';
 import { RoutesHelperService } from '../shared/routes-helper.service';
 
 /** The vendor record: the lists the screens walk through must be lists of records. */
@@ -28,6 +29,7 @@ const MENU_ITEMS_REPLY = listOf(recordWith({ id: isText }));
 @Injectable({ providedIn: 'root' })
 export class ConfigService {
   private readonly routes = inject(RoutesHelperService);
+  private readonly images = inject(ImageWarmer);
   private readonly vendor = new BehaviorSubject<VendorInfo | null>(null);
   private readonly failed = signal(false);
   private requesting = false;
@@ -55,6 +57,7 @@ export class ConfigService {
         next: (info) => {
           this.requesting = false;
           this.failed.set(false);
+          this.warmHomeImages(info);
           this.vendor.next(info);
         },
         error: () => {
@@ -62,6 +65,17 @@ export class ConfigService {
           this.failed.set(true);
         },
       });
+  }
+
+  /**
+   * The home screen's logo (its largest picture) and background start downloading now, while
+   * its own code may still be on the way; the logo goes first.
+   */
+  private warmHomeImages(info: VendorInfo): void {
+    const logo = imagePath(info.logo_app);
+    const background = imagePath(info.imm_sfondo_app);
+    if (logo) this.images.warm(logo, 'high');
+    if (background) this.images.warm(background, 'auto');
   }
 
   /** The home-screen entries: one request per listener, nothing kept. Never carries the token. */

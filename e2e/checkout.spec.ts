@@ -1,0 +1,475 @@
+import { Page } from '@playwright/test';
+import { seriousViolations } from './support/axe';
+import {
+  cardBlock,
+  cardSelector,
+  cashBlock,
+  cashPopover,
+  checkoutScreen,
+  chooseCash,
+  confirmedOrder,
+  contactScreen,
+  continueToCheckout,
+  fillContact,
+  payButton,
+  plainDish,
+  plainMenu,
+  savedCard,
+  stripeCalls,
+  toCheckout,
+  typeCardNumber,
+} from './support/checkout-road';
+import { expect, test } from './support/fixtures';
+import { expectTexts } from './support/order-road';
+import { alertWith } from './support/shell';
+
+const PIZZA = plainDish(11, 'Pizza', 2450);
+const ORDER_FAILED = "Si è verificato un erroe durante la creazione dell'ordine";
+const PAYMENT_FAILED = 'Non è stato possibile completare il pagamento. Riprova.';
+const DATE_TIME = /^\d{4}-\d\d-\d\d \d\d:\d\d$/;
+const SHOWN_DATE_TIME = /^\d\d\/\d\d\/\d{4} alle \d\d:\d\d$/;
+
+/** Checks an alert's title, message and only button, and closes it with that button. */
+async function closeAlert(page: Page, title: string, message: string, button: string) {
+  const box = alertWith(page, title).filter({ hasText: message });
+  await expect(box.locator('.alert-message')).toHaveText(message);
+  await expect(box.getByRole('button')).toHaveText([button]);
+  await box.getByRole('button', { name: button }).click();
+  await expect(box).toHaveCount(0);
+}
+
+/** The body the cart posts for a take-away of one pizza at Brera, with the fields given. */
+function takeAwayBody(fields: Record<string, unknown>) {
+  return {
+    restaurant_id: '1',
+    type: 'takeAway',
+    delivery_info: null,
+    dish: [PIZZA],
+    extra: [],
+    total_amount: 2450,
+    cash_amount: null,
+    note: '',
+    takeaway_address: 'Tarvelle Brera',
+    delivery_area: null,
+    name: 'Mario',
+    phone_number: '333 1234567',
+    email: 'mario.rossi@example.com',
+    voucher_instance_id: null,
+    payment_method: null,
+    orderEnabledForShipping: false,
+    source: 'web/app',
+    source_type: 'mobile',
+    date_time: expect.stringMatching(DATE_TIME),
+    formatted_date_time: expect.stringMatching(SHOWN_DATE_TIME),
+    ...fields,
+  };
+}
+
+test.describe('checkout', () => {
+  test.beforeEach(async ({ backend }) => {
+    await backend.patch({ 'menus.1': plainMenu(PIZZA) });
+  });
+
+  test('cash: each option, the stated amount, a tap outside; the order posted and handed over', async ({
+    page,
+    backend,
+  }) => {
+    const screen = await toCheckout(page, backend, { takeAway: 'Tarvelle Brera' }, ['Pizza']);
+    await expect(screen.locator('.secure')).toHaveText(
+      'La sicurezza delle transazioni è garantita dal nostro gateway di pagamento',
+    );
+    await expectTexts(screen.locator('.method'), [
+      'Paga alla consegna Indica in che modo pagherai',
+      'Paga con carta',
+    ]);
+    await expectTexts(screen.locator('app-order-place p'), [
+      'Ritiro presso: Tarvelle Brera',
+      expect.stringMatching(SHOWN_DATE_TIME),
+    ]);
+    await expect(payButton(screen)).toHaveCount(0);
+    expect(await backend.requests('GET', 'payment/payment-methods/1')).toHaveLength(1);
+    expect(await seriousViolations(page, { include: 'app-checkout' })).toEqual([]);
+
+    // "CONFERMA" as it opened: the first option.
+    await cashBlock(screen).getByRole('button', { name: 'Paga alla consegna' }).click();
+    await expect(cashPopover(page).locator('h2')).toHaveText('Indica in che modo pagherai');
+    await expect(cashPopover(page).locator('option')).toHaveText([
+      'Ho i soldi giusti',
+      'Pagherò con i buoni pasto',
+      'Importo:',
+    ]);
+    expect(await seriousViolations(page, { include: 'ion-popover' })).toEqual([]);
+    await cashPopover(page).getByRole('button', { name: 'CONFERMA' }).click();
+    await expect(payButton(screen)).toHaveText('Concludi ordine di € 24,50');
+    await expect(payButton(screen).locator('button')).toBeEnabled();
+    await expect(cashBlock(screen)).toHaveClass(/highlighted/);
+    await expect(cashBlock(screen).locator('.hint')).toHaveCount(0);
+
+    await chooseCash(page, 'Pagherò con i buoni pasto');
+    await expect(payButton(screen).locator('button')).toBeEnabled();
+    // Closed outside: no way of paying is chosen any more.
+    await chooseCash(page, 'outside');
+    await expect(payButton(screen)).toHaveCount(0);
+
+    await chooseCash(page, 'Importo: ');
+    const amount = cashBlock(screen).locator('ion-input input');
+    await expect(cashBlock(screen).locator('ion-input')).toHaveAttribute(
+      'label',
+      'Indica con quanto pagherai',
+    );
+    await expect(cashBlock(screen).locator('.hint')).toHaveText(
+      "Inserisci l'importo senza simboli",
+    );
+    await expect(payButton(screen).locator('button')).toBeDisabled();
+    await amount.fill('20');
+    await expect(payButton(screen).locator('button')).toBeEnabled();
+    await expect(cashBlock(screen).locator('.hint')).toHaveCount(0);
+    await amount.fill('');
+    await expect(payButton(screen).locator('button')).toBeDisabled();
+    await amount.fill('30');
+    const listed = (await backend.requests('GET', 'orders')).length;
+    await payButton(screen).click();
+
+    const order = await confirmedOrder(page);
+    expect(order).toMatchObject({ id: 1001, status: 'pending', type: 'takeAway' });
+    const [post] = await backend.requests('POST', 'orders');
+    expect(post.body).toEqual(
+      takeAwayBody({ payment_method: 'unhandled', cash_amount: 'Pagherò con 30 €' }),
+    );
+    // The order list is asked for again.
+    await expect
+      .poll(async () => (await backend.requests('GET', 'orders')).length)
+      .toBe(listed + 1);
+  });
+
+  test('the methods the restaurant accepts, asked again at each visit', async ({
+    page,
+    backend,
+  }) => {
+    const screen = await toCheckout(page, backend, { takeAway: 'Tarvelle Brera' }, ['Pizza']);
+    await expectTexts(screen.locator('.method-title'), ['Paga alla consegna', 'Paga con carta']);
+    const cases: [unknown, string[]][] = [
+      [{ unhandled: 1, 'credit-card': 0 }, ['Paga alla consegna']],
+      [{ 'credit-card': true }, ['Paga con carta']],
+      [{ unhandled: 0 }, []],
+    ];
+    for (const [methods, titles] of cases) {
+      await backend.override({
+        method: 'GET',
+        path: 'payment/payment-methods/*',
+        body: methods,
+        times: 1,
+      });
+      await screen.locator('ion-back-button').click();
+      await expect(page).toHaveURL(/\/order-additional-info$/);
+      const next = await continueToCheckout(page);
+      await expect(next.locator('.secure')).toBeVisible();
+      await page.waitForTimeout(400);
+      await expectTexts(next.locator('.method-title'), titles);
+    }
+    await backend.override({
+      method: 'GET',
+      path: 'payment/payment-methods/*',
+      status: 500,
+      body: { message: 'Metodi non disponibili' },
+      times: 1,
+    });
+    await screen.locator('ion-back-button').click();
+    await continueToCheckout(page);
+    await closeAlert(page, 'Errore', 'Metodi non disponibili', 'OK');
+    await expect(checkoutScreen(page).locator('.method')).toHaveCount(0);
+    await expect(payButton(checkoutScreen(page))).toHaveCount(0);
+  });
+
+  test('card payments suspended: the block is muted and does nothing', async ({
+    page,
+    backend,
+  }) => {
+    await backend.patch({ 'vendor.order_configuration.creditCardPaymentSuspended': 1 });
+    const screen = await toCheckout(page, backend, { takeAway: 'Tarvelle Brera' }, ['Pizza']);
+    await expectTexts(cardBlock(screen), [
+      'Paga con carta Pagamenti con carta temporaneamente sospesi',
+    ]);
+    await expect(cardBlock(screen).locator('.method-title')).toHaveClass(/muted/);
+    await cardBlock(screen).click();
+    await page.waitForTimeout(500);
+    await expect(cardSelector(screen)).toHaveCount(0);
+    await expect(payButton(screen)).toHaveCount(0);
+    expect(await backend.requests('POST', 'payment/intent')).toEqual([]);
+  });
+
+  test('delivery with a voucher, paid with a saved card: one intent until its reply, then the order, the intent update and the confirmation', async ({
+    page,
+    backend,
+  }) => {
+    // Brera delivers there: 2,50 of shipping; the 10 % voucher takes 2,45.
+    const screen = await toCheckout(page, backend, { delivery: 'Corso Garibaldi' }, ['Pizza'], {
+      voucher: '10% di sconto',
+      note: 'Senza cipolla',
+      nome: 'Mario R.',
+    });
+    await expect(screen.locator('app-order-place .place')).toHaveText(
+      'Corso Garibaldi 50, 20121 Milano (MI)',
+    );
+    await backend.override({ method: 'POST', path: 'payment/intent', delay: 1500, times: 2 });
+    await cardBlock(screen).getByRole('button', { name: 'Paga con carta' }).click();
+    // A second tap that reaches the block before the reply (a quick double tap, before the
+    // loading overlay covers the screen) asks again; once a reply is held, taps ask nothing.
+    await cardSelector(screen).waitFor();
+    await cardBlock(screen).dispatchEvent('click');
+    await expect
+      .poll(async () => (await backend.requests('POST', 'payment/intent')).length)
+      .toBe(2);
+    await expect(page.locator('app-spinner .spinner-layer')).toHaveCount(0, { timeout: 5000 });
+    await cardBlock(screen).click({ position: { x: 40, y: 6 } });
+    await page.waitForTimeout(500);
+    const choices = await backend.requests('POST', 'payment/intent');
+    expect(choices.map((r) => r.body)).toEqual([
+      { restaurant_id: '1', amount: 2455, payment_method: null, order_id: null },
+      { restaurant_id: '1', amount: 2455, payment_method: null, order_id: null },
+    ]);
+
+    await expect(cardBlock(screen)).toHaveClass(/highlighted/);
+    await expect(payButton(screen)).toHaveText('Paga ora € 24,55');
+    await expect(payButton(screen).locator('button')).toBeDisabled();
+    await expectTexts(cardSelector(screen).locator('button.saved-card'), [
+      'Carta di credito ****4242',
+      'Carta di debito ****8210',
+    ]);
+    expect(await seriousViolations(page, { include: 'app-checkout' })).toEqual([]);
+    await savedCard(screen, '4242').click();
+    await expect(savedCard(screen, '4242')).toHaveAttribute('aria-pressed', 'true');
+    await payButton(screen).click();
+
+    const order = await confirmedOrder(page);
+    expect(order.id).toBe(1001);
+    const [post] = await backend.requests('POST', 'orders');
+    expect(post.body).toMatchObject({
+      restaurant_id: '1',
+      type: 'delivery',
+      total_amount: 2455,
+      extra: [
+        { label: 'Consegna', type: 'positive', nature: 'shipping', amount: 250 },
+        {
+          label: '10% di sconto sulla consegna a domicilio',
+          type: 'negative',
+          nature: 'voucher',
+          amount: 245,
+        },
+      ],
+      voucher_instance_id: 501,
+      payment_method: 'credit-card',
+      cash_amount: '',
+      name: 'Mario R.',
+      phone_number: '333 1234567',
+      email: 'mario.rossi@example.com',
+      note: 'Senza cipolla',
+      source: 'web/app',
+      source_type: 'mobile',
+      orderEnabledForShipping: true,
+      takeaway_address: null,
+    });
+    expect(post.body).toMatchObject({
+      delivery_info: { label: 'Corso Garibaldi 50, 20121 Milano (MI)', citofono: 'Rossi' },
+    });
+    const intents = await backend.requests('POST', 'payment/intent');
+    expect(intents.map((r) => r.body).slice(2)).toEqual([
+      {
+        restaurant_id: '1',
+        amount: 2455,
+        payment_method: 'pm_visa_credit_4242_demo1',
+        order_id: 1001,
+      },
+    ]);
+    const { intents: held } = await backend.state();
+    const secret = held.find((i: { order_id: unknown }) => i.order_id === 1001).client_secret;
+    expect(await stripeCalls(page, 'confirmCardPayment')).toEqual([
+      [secret, { payment_method: 'pm_visa_credit_4242_demo1' }],
+    ]);
+  });
+
+  test('new cards: one saved (one attach with its id), one not (no attach), either usable', async ({
+    page,
+    backend,
+  }) => {
+    const screen = await toCheckout(page, backend, { takeAway: 'Tarvelle Brera' }, ['Pizza']);
+    await cardBlock(screen).getByRole('button', { name: 'Paga con carta' }).click();
+    const selector = cardSelector(screen);
+    await selector.getByRole('button', { name: 'Aggiungi nuova carta' }).click();
+    const use = selector.locator('ion-button.use-card');
+    const useControl = use.locator('button');
+    await expect(use).toHaveText('Salva e usa carta');
+    await expect(useControl).toBeDisabled();
+    await typeCardNumber(screen, '4242424242424241');
+    await expect(selector.locator('.card-error')).toHaveText('Il numero della carta non è valido.');
+    await expect(useControl).toBeDisabled();
+    await typeCardNumber(screen, '4242424242424242');
+    await expect(selector.locator('.card-error')).toHaveText('');
+    await expect(useControl).toBeEnabled();
+    expect(await seriousViolations(page, { include: 'app-checkout' })).toEqual([]);
+    await use.click();
+
+    await expect(selector.locator('.new-card')).toBeHidden();
+    await expectTexts(selector.locator('button.saved-card'), [
+      'Carta di credito ****4242',
+      'Carta di debito ****8210',
+      'Carta di credito ****4242',
+    ]);
+    await expect(selector.locator('button.saved-card').nth(2)).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect
+      .poll(async () => (await backend.requests('POST', 'payment/card/attach')).length)
+      .toBe(1);
+    const [attach] = await backend.requests('POST', 'payment/card/attach');
+    const saved = (attach.body as { payment_method: string }).payment_method;
+    expect(saved).toMatch(/^pm_visa_credit_4242_/);
+
+    await selector.getByRole('button', { name: 'Aggiungi nuova carta' }).click();
+    await expect(selector.locator('input[data-stripe-double=card-number]')).toHaveValue('');
+    await selector.getByText('Salva la carta per un uso futuro').click();
+    await expect(use).toHaveText('Usa questa carta');
+    await typeCardNumber(screen, '5555555555554444');
+    await use.click();
+    await expect(savedCard(screen, '4444')).toHaveAttribute('aria-pressed', 'true');
+    await expect(savedCard(screen, '4444').locator('img')).toHaveAttribute(
+      'src',
+      'assets/imgs/cards/mastercard.png',
+    );
+    await page.waitForTimeout(500);
+    expect(await backend.requests('POST', 'payment/card/attach')).toHaveLength(1);
+
+    await payButton(screen).click();
+    await confirmedOrder(page);
+    const intents = await backend.requests('POST', 'payment/intent');
+    expect((intents.at(-1)!.body as { payment_method: string }).payment_method).toMatch(
+      /^pm_mastercard_credit_4444_/,
+    );
+    expect((await backend.state()).cards.map((c: { id: string }) => c.id)).toContain(saved);
+  });
+
+  test('a refused card and a failed confirmation: "Pagamento Fallito", then a retry on the same order', async ({
+    page,
+    backend,
+  }) => {
+    const { cards } = await backend.state();
+    const mine = cards.filter((c: { owner: string }) => c.owner === 'mario.rossi@example.com');
+    await backend.patch({
+      cards: [
+        ...mine,
+        {
+          id: 'pm_visa_credit_0341_demo3',
+          card: { brand: 'visa', funding: 'credit', last4: '0341' },
+        },
+        {
+          id: 'pm_visa_debit_0119_demo4',
+          card: { brand: 'visa', funding: 'debit', last4: '0119' },
+        },
+      ],
+    });
+    const screen = await toCheckout(page, backend, { takeAway: 'Tarvelle Brera' }, ['Pizza']);
+    await cardBlock(screen).getByRole('button', { name: 'Paga con carta' }).click();
+
+    await savedCard(screen, '0341').click();
+    await payButton(screen).click();
+    await closeAlert(page, 'Pagamento Fallito', 'La tua carta è stata rifiutata.', 'OK');
+    await expect(payButton(screen).locator('button')).toBeEnabled();
+
+    await savedCard(screen, '0119').click();
+    await payButton(screen).click();
+    await closeAlert(page, 'Pagamento Fallito', PAYMENT_FAILED, 'OK');
+
+    await savedCard(screen, '4242').click();
+    await payButton(screen).click();
+    expect((await confirmedOrder(page)).id).toBe(1001);
+    expect(await backend.requests('POST', 'orders')).toHaveLength(1);
+    const intents = await backend.requests('POST', 'payment/intent');
+    expect(
+      intents.map((r) => {
+        const body = r.body as { payment_method: string | null; order_id: unknown };
+        return [body.payment_method, body.order_id];
+      }),
+    ).toEqual([
+      [null, null],
+      ['pm_visa_credit_0341_demo3', 1001],
+      ['pm_visa_debit_0119_demo4', 1001],
+      ['pm_visa_credit_4242_demo1', 1001],
+    ]);
+  });
+
+  test('a failed order creation on either road, and a second tap while paying', async ({
+    page,
+    backend,
+  }) => {
+    const screen = await toCheckout(page, backend, { takeAway: 'Tarvelle Brera' }, ['Pizza']);
+    const refuse = () =>
+      backend.override({
+        method: 'POST',
+        path: 'orders',
+        status: 422,
+        body: { message: 'Ordine non accettato' },
+        times: 1,
+      });
+
+    await refuse();
+    await chooseCash(page);
+    await payButton(screen).click();
+    // The screen's own alert stands over the request pipeline's.
+    await closeAlert(page, 'Errore', ORDER_FAILED, 'Ok');
+    await closeAlert(page, 'Errore', 'Ordine non accettato', 'OK');
+    await expect(page).toHaveURL(/\/checkout$/);
+    await expect(payButton(screen).locator('button')).toBeEnabled();
+
+    await refuse();
+    await cardBlock(screen).getByRole('button', { name: 'Paga con carta' }).click();
+    await savedCard(screen, '4242').click();
+    await payButton(screen).click();
+    // The screen's own alert stands over the request pipeline's.
+    await closeAlert(page, 'Errore', ORDER_FAILED, 'Ok');
+    await closeAlert(page, 'Errore', 'Ordine non accettato', 'OK');
+    await expect(payButton(screen).locator('button')).toBeEnabled();
+    expect(await stripeCalls(page, 'confirmCardPayment')).toEqual([]);
+
+    // While a payment runs, a second tap and the method blocks do nothing.
+    await backend.override({ method: 'POST', path: 'orders', delay: 1500, times: 1 });
+    await payButton(screen).click();
+    // A second tap on the button before the loading overlay covers it.
+    await payButton(screen).dispatchEvent('click');
+    await expect(payButton(screen).locator('ion-spinner')).toBeVisible();
+    await expect(screen.locator('.methods')).toHaveAttribute('inert', '');
+    expect((await confirmedOrder(page)).id).toBe(1001);
+    expect(await backend.requests('POST', 'orders')).toHaveLength(3);
+  });
+
+  test('while a card payment is confirmed, the pay button and both blocks do nothing', async ({
+    page,
+    backend,
+  }) => {
+    const { cards } = await backend.state();
+    const mine = cards.filter((c: { owner: string }) => c.owner === 'mario.rossi@example.com');
+    // The double takes its time to confirm this card.
+    const slow = {
+      id: 'pm_visa_debit_3220_demo5',
+      card: { brand: 'visa', funding: 'debit', last4: '3220' },
+    };
+    await backend.patch({ cards: [...mine, slow] });
+    const screen = await toCheckout(page, backend, { takeAway: 'Tarvelle Brera' }, ['Pizza']);
+    await cardBlock(screen).getByRole('button', { name: 'Paga con carta' }).click();
+    await savedCard(screen, '3220').click();
+    await payButton(screen).click();
+    await expect.poll(async () => (await stripeCalls(page, 'confirmCardPayment')).length).toBe(1);
+    await expect(payButton(screen).locator('ion-spinner')).toBeVisible();
+    await payButton(screen).click({ force: true });
+    await cashBlock(screen)
+      .getByRole('button', { name: 'Paga alla consegna' })
+      .click({ force: true });
+    await savedCard(screen, '4242').click({ force: true });
+    await expect(cashPopover(page)).toHaveCount(0);
+    await expect(savedCard(screen, '3220')).toHaveAttribute('aria-pressed', 'true');
+
+    expect((await confirmedOrder(page)).id).toBe(1001);
+    expect(await backend.requests('POST', 'orders')).toHaveLength(1);
+    expect(await stripeCalls(page, 'confirmCardPayment')).toHaveLength(1);
+  });
+});
