@@ -12,11 +12,18 @@ export { confirmSlot, menuScreen };
 
 /**
  * Logs the demo guest in (stored log-in), unless told otherwise, and opens the orders screen
- * from the home entry.
+ * from the home entry; with `reload` false, from the home screen already shown, in the same run.
  */
-export async function openOrders(page: Page, backend: Backend, loggedIn = true): Promise<void> {
-  if (loggedIn) await storeLogin(page, await backend.token());
-  await page.goto('/');
+export async function openOrders(
+  page: Page,
+  backend: Backend,
+  loggedIn = true,
+  reload = true,
+): Promise<void> {
+  if (reload) {
+    if (loggedIn) await storeLogin(page, await backend.token());
+    await page.goto('/');
+  }
   await page
     .getByRole('button', { name: /Ordina/ })
     .first()
@@ -29,9 +36,9 @@ export async function takeAwayToMenu(
   page: Page,
   backend: Backend,
   restaurant: string,
-  { loggedIn = true } = {},
+  { loggedIn = true, reload = true } = {},
 ) {
-  await openOrders(page, backend, loggedIn);
+  await openOrders(page, backend, loggedIn, reload);
   await page.getByRole('tab', { name: 'Asporto' }).click();
   await expect(page).toHaveURL(/\/orders\/takeAway$/);
   await page.locator('app-tab-takeaway ion-item', { hasText: restaurant }).click();

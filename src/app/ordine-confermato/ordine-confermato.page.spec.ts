@@ -48,6 +48,9 @@ describe('order-confirmed rules', () => {
     expect(orderFromNavigation(navigation({ order: order() }))?.id).toBe(1001);
     // A reload: the browser hands the kept state over to the first navigation.
     expect(orderFromNavigation(navigation({ order: order() }, true))).toBeNull();
+    // A step back or forward in the browser's history: the state it kept may be of an old order.
+    const step = { ...navigation({ order: order() }), trigger: 'popstate' } as Navigation;
+    expect(orderFromNavigation(step)).toBeNull();
     expect(orderFromNavigation(navigation(undefined))).toBeNull();
     expect(orderFromNavigation(navigation({ order: 'x' }))).toBeNull();
     expect(orderFromNavigation(navigation({ order: { status: 'pending' } }))).toBeNull();
@@ -211,6 +214,41 @@ describe('OrdineConfermatoPage', () => {
     orderList.next([order({ status: 'confirmed' })]);
     expect(page.lastOrder()).toBeNull();
     expect(config.getMenuItems).toHaveBeenCalledTimes(checks);
+  });
+
+  it('the device\'s back action asks to leave, as "TORNA ALLA HOME" does, and only while shown', async () => {
+    const { start, create, router } = setup();
+    const { fixture } = start();
+    const pressBack = () =>
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', {
+          detail: { register: (_: number, handler: () => void) => handler() },
+        }),
+      );
+    pressBack();
+    await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+    expect(create.mock.calls[0][0]).toMatchObject({ header: "Stato dell'ordine" });
+    expect(router.navigate).not.toHaveBeenCalled();
+    fixture.destroy();
+    pressBack();
+    await answer();
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it("the browser's back stays and asks while the order is shown; other ways out leave", async () => {
+    const { start, create, router } = setup();
+    const { page } = start();
+    const triggered = (trigger: string) => () => ({ trigger }) as unknown as Navigation;
+    router.currentNavigation = triggered('popstate');
+    expect(page.mayLeave()).toBe(false);
+    await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+    expect(create.mock.calls[0][0]).toMatchObject({ header: "Stato dell'ordine" });
+    router.currentNavigation = triggered('imperative');
+    expect(page.mayLeave()).toBe(true);
+    router.currentNavigation = triggered('popstate');
+    page.goToOrderDetail();
+    expect(page.mayLeave()).toBe(true);
+    expect(create).toHaveBeenCalledTimes(1);
   });
 
   it('"RIEPILOGO ORDINE" ends the order and opens its detail, without reloading the list', () => {

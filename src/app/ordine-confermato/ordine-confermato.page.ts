@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   Injector,
   OnInit,
   computed,
@@ -10,6 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular/platform';
 import { happyOutline, sadOutline, timeOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { shownByPipeline } from '../_core/classes/request-state';
@@ -86,6 +88,13 @@ export class OrdineConfermatoPage implements OnInit {
         () => undefined,
       );
     this.orders.orderList.pipe(takeUntilDestroyed()).subscribe((list) => this.takeList(list));
+    // The screen has no way back (the checkout behind it would take the same cart again): the
+    // device's back action asks, as "TORNA ALLA HOME" does. An open alert's own handler, of a
+    // higher priority, closes the alert first.
+    const back = inject(Platform).backButton.subscribeWithPriority(10, () => {
+      void this.presentAlertConfirm();
+    });
+    inject(DestroyRef).onDestroy(() => back.unsubscribe());
     // The order is the leaving guest's: a log-out takes it away, and the screen with it.
     inject(SessionEndService)
       .ended$.pipe(takeUntilDestroyed())
@@ -98,6 +107,19 @@ export class OrdineConfermatoPage implements OnInit {
   ngOnInit(): void {
     // Entered without an order (a reload, a typed address): nothing to follow, so home.
     if (!this.lastOrder()) this.leaveForHome();
+  }
+
+  /**
+   * The browser's back (or forward) is the web's own back action: it would show the checkout
+   * behind, still holding the paid cart, one tap from ordering it again. While the order is
+   * shown the screen stays and asks instead, as "TORNA ALLA HOME" does; the exits, a log-out
+   * and the app's own links leave freely.
+   */
+  mayLeave(): boolean {
+    if (this.left || !this.lastOrder()) return true;
+    if (this.router.currentNavigation()?.trigger !== 'popstate') return true;
+    void this.presentAlertConfirm();
+    return false;
   }
 
   checkForLoyaltCard(): void {

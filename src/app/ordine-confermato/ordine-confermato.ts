@@ -14,11 +14,12 @@ export interface ConfirmedView {
 
 /**
  * The order that the checkout handed over with this navigation. The browser keeps a page's
- * navigation state across a reload, and the router hands it over again then: only a
- * navigation made by the app in this run counts, so a reload or a typed address brings none.
+ * navigation state in its history, and the router hands it over again on a reload or a step
+ * back or forward: only the app's own navigation in this run counts, so a reload, a typed
+ * address or a history step brings none (the order it held may be long over).
  */
 export function orderFromNavigation(navigation: Navigation | null): Order | null {
-  if (!navigation?.previousNavigation) return null;
+  if (!navigation?.previousNavigation || navigation.trigger === 'popstate') return null;
   const order = navigation.extras.state?.['order'] as Order | null | undefined;
   return order && typeof order === 'object' && order.id !== null && order.id !== undefined
     ? order
