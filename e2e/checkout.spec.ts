@@ -19,7 +19,7 @@ import {
   toCheckout,
   typeCardNumber,
 } from './support/checkout-road';
-import { expect, test } from './support/fixtures';
+import { Backend, expect, test } from './support/fixtures';
 import { expectTexts } from './support/order-road';
 import { alertWith } from './support/shell';
 
@@ -36,6 +36,34 @@ async function closeAlert(page: Page, title: string, message: string, button: st
   await expect(box.getByRole('button')).toHaveText([button]);
   await box.getByRole('button', { name: button }).click();
   await expect(box).toHaveCount(0);
+}
+
+/**
+ * Gives the demo guest, besides their own cards, saved cards that the payment double treats
+ * by their last four digits: 0341 refused, 0119 a confirmation that fails outright, 3220 slow.
+ */
+async function addDemoCards(backend: Backend, ...last4s: ('0341' | '0119' | '3220')[]) {
+  const kinds = {
+    '0341': { id: 'pm_visa_credit_0341_demo3', funding: 'credit' },
+    '0119': { id: 'pm_visa_debit_0119_demo4', funding: 'debit' },
+    '3220': { id: 'pm_visa_debit_3220_demo5', funding: 'debit' },
+  };
+  const { cards } = await backend.state();
+  const mine = cards.filter((c: { owner: string }) => c.owner === 'mario.rossi@example.com');
+  const extra = last4s.map((last4) => ({
+    id: kinds[last4].id,
+    card: { brand: 'visa', funding: kinds[last4].funding, last4 },
+  }));
+  await backend.patch({ cards: [...mine, ...extra] });
+}
+
+/** Each intent request's card and order, in the order they were sent. */
+async function intentCardsAndOrders(backend: Backend): Promise<unknown[][]> {
+  const intents = await backend.requests('POST', 'payment/intent');
+  return intents.map((r) => {
+    const body = r.body as { payment_method: string | null; order_id: unknown };
+    return [body.payment_method, body.order_id];
+  });
 }
 
 /** The body the cart posts for a take-away of one pizza at Brera, with the fields given. */
@@ -160,11 +188,11 @@ test.describe('checkout', () => {
         body: methods,
         times: 1,
       });
+      const reply = page.waitForResponse((r) => r.url().includes('/payment/payment-methods/'));
       await screen.locator('ion-back-button').click();
       await expect(page).toHaveURL(/\/order-additional-info$/);
       const next = await continueToCheckout(page);
-      await expect(next.locator('.secure')).toBeVisible();
-      await page.waitForTimeout(400);
+      await reply;
       await expectTexts(next.locator('.method-title'), titles);
     }
     await backend.override({
@@ -192,7 +220,8 @@ test.describe('checkout', () => {
     ]);
     await expect(cardBlock(screen).locator('.method-title')).toHaveClass(/muted/);
     await cardBlock(screen).click();
-    await page.waitForTimeout(500);
+    // A tap handled after it: by then the card tap has done whatever it would do.
+    await chooseCash(page, 'outside');
     await expect(cardSelector(screen)).toHaveCount(0);
     await expect(payButton(screen)).toHaveCount(0);
     expect(await backend.requests('POST', 'payment/intent')).toEqual([]);
@@ -222,12 +251,6 @@ test.describe('checkout', () => {
       .toBe(2);
     await expect(page.locator('app-spinner .spinner-layer')).toHaveCount(0, { timeout: 5000 });
     await cardBlock(screen).click({ position: { x: 40, y: 6 } });
-    await page.waitForTimeout(500);
-    const choices = await backend.requests('POST', 'payment/intent');
-    expect(choices.map((r) => r.body)).toEqual([
-      { restaurant_id: '1', amount: 2455, payment_method: null, order_id: null },
-      { restaurant_id: '1', amount: 2455, payment_method: null, order_id: null },
-    ]);
 
     await expect(cardBlock(screen)).toHaveClass(/highlighted/);
     await expect(payButton(screen)).toHaveText('Paga ora € 24,55');
@@ -239,15 +262,27 @@ test.describe('checkout', () => {
     expect(await seriousViolations(page, { include: 'app-checkout' })).toEqual([]);
     await savedCard(screen, '4242').click();
     await expect(savedCard(screen, '4242')).toHaveAttribute('aria-pressed', 'true');
+    // Those taps in the block, made with a secret held, asked for no further intent.
+    const choices = await backend.requests('POST', 'payment/intent');
+    expect(choices.map((r) => r.body)).toEqual([
+      { restaurant_id: '1', amount: 2455, payment_method: null, order_id: null },
+      { restaurant_id: '1', amount: 2455, payment_method: null, order_id: null },
+    ]);
     await payButton(screen).click();
 
     const order = await confirmedOrder(page);
     expect(order.id).toBe(1001);
     const [post] = await backend.requests('POST', 'orders');
-    expect(post.body).toMatchObject({
+    expect(post.body).toEqual({
       restaurant_id: '1',
       type: 'delivery',
-      total_amount: 2455,
+      // The address and the area are the records order setup chose, as the backend sent them.
+      delivery_info: expect.objectContaining({
+        label: 'Corso Garibaldi 50, 20121 Milano (MI)',
+        citofono: 'Rossi',
+      }),
+      delivery_area: expect.any(Object),
+      dish: [PIZZA],
       extra: [
         { label: 'Consegna', type: 'positive', nature: 'shipping', amount: 250 },
         {
@@ -257,20 +292,20 @@ test.describe('checkout', () => {
           amount: 245,
         },
       ],
-      voucher_instance_id: 501,
-      payment_method: 'credit-card',
+      total_amount: 2455,
       cash_amount: '',
+      note: 'Senza cipolla',
+      takeaway_address: null,
       name: 'Mario R.',
       phone_number: '333 1234567',
       email: 'mario.rossi@example.com',
-      note: 'Senza cipolla',
+      voucher_instance_id: 501,
+      payment_method: 'credit-card',
+      orderEnabledForShipping: true,
       source: 'web/app',
       source_type: 'mobile',
-      orderEnabledForShipping: true,
-      takeaway_address: null,
-    });
-    expect(post.body).toMatchObject({
-      delivery_info: { label: 'Corso Garibaldi 50, 20121 Milano (MI)', citofono: 'Rossi' },
+      date_time: expect.stringMatching(DATE_TIME),
+      formatted_date_time: expect.stringMatching(SHOWN_DATE_TIME),
     });
     const intents = await backend.requests('POST', 'payment/intent');
     expect(intents.map((r) => r.body).slice(2)).toEqual([
@@ -337,11 +372,11 @@ test.describe('checkout', () => {
       'src',
       'assets/imgs/cards/mastercard.png',
     );
-    await page.waitForTimeout(500);
-    expect(await backend.requests('POST', 'payment/card/attach')).toHaveLength(1);
 
     await payButton(screen).click();
     await confirmedOrder(page);
+    // The card not saved was never attached.
+    expect(await backend.requests('POST', 'payment/card/attach')).toHaveLength(1);
     const intents = await backend.requests('POST', 'payment/intent');
     expect((intents.at(-1)!.body as { payment_method: string }).payment_method).toMatch(
       /^pm_mastercard_credit_4444_/,
@@ -353,21 +388,7 @@ test.describe('checkout', () => {
     page,
     backend,
   }) => {
-    const { cards } = await backend.state();
-    const mine = cards.filter((c: { owner: string }) => c.owner === 'mario.rossi@example.com');
-    await backend.patch({
-      cards: [
-        ...mine,
-        {
-          id: 'pm_visa_credit_0341_demo3',
-          card: { brand: 'visa', funding: 'credit', last4: '0341' },
-        },
-        {
-          id: 'pm_visa_debit_0119_demo4',
-          card: { brand: 'visa', funding: 'debit', last4: '0119' },
-        },
-      ],
-    });
+    await addDemoCards(backend, '0341', '0119');
     const screen = await toCheckout(page, backend, { takeAway: 'Tarvelle Brera' }, ['Pizza']);
     await cardBlock(screen).getByRole('button', { name: 'Paga con carta' }).click();
 
@@ -384,18 +405,99 @@ test.describe('checkout', () => {
     await payButton(screen).click();
     expect((await confirmedOrder(page)).id).toBe(1001);
     expect(await backend.requests('POST', 'orders')).toHaveLength(1);
-    const intents = await backend.requests('POST', 'payment/intent');
-    expect(
-      intents.map((r) => {
-        const body = r.body as { payment_method: string | null; order_id: unknown };
-        return [body.payment_method, body.order_id];
-      }),
-    ).toEqual([
+    expect(await intentCardsAndOrders(backend)).toEqual([
       [null, null],
       ['pm_visa_credit_0341_demo3', 1001],
       ['pm_visa_debit_0119_demo4', 1001],
       ['pm_visa_credit_4242_demo1', 1001],
     ]);
+  });
+
+  test('a failed intent update: paying again here reuses the order, a new visit posts a fresh one', async ({
+    page,
+    backend,
+  }) => {
+    await addDemoCards(backend, '0341');
+    let screen = await toCheckout(page, backend, { takeAway: 'Tarvelle Brera' }, ['Pizza']);
+    await cardBlock(screen).getByRole('button', { name: 'Paga con carta' }).click();
+    await savedCard(screen, '0341').click();
+    await expect
+      .poll(async () => (await backend.requests('POST', 'payment/intent')).length)
+      .toBe(1);
+
+    await backend.override({
+      method: 'POST',
+      path: 'payment/intent',
+      status: 500,
+      body: { message: 'Pagamento non preparato' },
+      times: 1,
+    });
+    await payButton(screen).click();
+    await closeAlert(page, 'Errore', ORDER_FAILED, 'Ok');
+    await closeAlert(page, 'Errore', 'Pagamento non preparato', 'OK');
+    expect(await stripeCalls(page, 'confirmCardPayment')).toEqual([]);
+
+    // Again on this screen: the order already made, this time refused by the card.
+    await payButton(screen).click();
+    await closeAlert(page, 'Pagamento Fallito', 'La tua carta è stata rifiutata.', 'OK');
+    expect(await backend.requests('POST', 'orders')).toHaveLength(1);
+
+    // A new visit may bring another cart: it posts an order of its own.
+    await screen.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/order-additional-info$/);
+    screen = await continueToCheckout(page);
+    await cardBlock(screen).getByRole('button', { name: 'Paga con carta' }).click();
+    await savedCard(screen, '4242').click();
+    await payButton(screen).click();
+    const order = await confirmedOrder(page);
+    const posts = await backend.requests('POST', 'orders');
+    expect(posts).toHaveLength(2);
+    expect(order.id).not.toBe(1001);
+    expect(await intentCardsAndOrders(backend)).toEqual([
+      [null, null],
+      ['pm_visa_credit_0341_demo3', 1001],
+      ['pm_visa_credit_0341_demo3', 1001],
+      [null, null],
+      ['pm_visa_credit_4242_demo1', order.id],
+    ]);
+  });
+
+  test('a voucher larger than the order: € 0,00 shown and sent', async ({ page, backend }) => {
+    const voucher = {
+      id: 509,
+      restaurant_ids: [1],
+      voucher: {
+        message: 'Buono da 50 €',
+        discount_format: 'ABSOLUTE_VALUE',
+        discount_amount: 5000,
+        active: 1,
+        valid_to: '{today+30}',
+        image: { path: '/demo-images/voucher-1.svg' },
+        constraints: {
+          inStore: '0',
+          modules: [{ services: [{ name: 'takeAway', active: 1 }] }],
+          threshold: 0,
+        },
+      },
+    };
+    await backend.patch({ vouchers: [voucher] });
+    const screen = await toCheckout(page, backend, { takeAway: 'Tarvelle Brera' }, ['Pizza'], {
+      voucher: 'Buono da 50 €',
+    });
+    await chooseCash(page);
+    await expect(payButton(screen)).toHaveText('Concludi ordine di € 0,00');
+    await payButton(screen).click();
+    await confirmedOrder(page);
+    const [post] = await backend.requests('POST', 'orders');
+    expect(post.body).toEqual(
+      takeAwayBody({
+        payment_method: 'unhandled',
+        cash_amount: 'Ho i soldi giusti',
+        total_amount: 0,
+        voucher_instance_id: 509,
+        extra: [{ label: 'Buono da 50 €', type: 'negative', nature: 'voucher', amount: 5000 }],
+      }),
+    );
   });
 
   test('a failed order creation on either road, and a second tap while paying', async ({
@@ -446,14 +548,8 @@ test.describe('checkout', () => {
     page,
     backend,
   }) => {
-    const { cards } = await backend.state();
-    const mine = cards.filter((c: { owner: string }) => c.owner === 'mario.rossi@example.com');
     // The double takes its time to confirm this card.
-    const slow = {
-      id: 'pm_visa_debit_3220_demo5',
-      card: { brand: 'visa', funding: 'debit', last4: '3220' },
-    };
-    await backend.patch({ cards: [...mine, slow] });
+    await addDemoCards(backend, '3220');
     const screen = await toCheckout(page, backend, { takeAway: 'Tarvelle Brera' }, ['Pizza']);
     await cardBlock(screen).getByRole('button', { name: 'Paga con carta' }).click();
     await savedCard(screen, '3220').click();

@@ -14,6 +14,7 @@ import { CartService } from '../_core/services/cart/cart.service';
 import { ConfigService } from '../_core/services/config/config.service';
 import { DeviceService } from '../_core/services/device/device.service';
 import { LoginService } from '../_core/services/login/login.service';
+import { SessionEndService } from '../_core/services/login/session-end.service';
 import { StripeService } from '../_core/services/stripe/stripe.service';
 import { CashChoice } from './cash-popover.component';
 import { CheckoutPageModule } from './checkout.module';
@@ -336,6 +337,18 @@ describe('CheckoutPage', () => {
         http.expectOne({ method: 'GET', url: ORDERS }).flush([]);
       },
     );
+
+    it('a log-out forgets the order made: the next guest pays for an order of their own', async () => {
+      const { page } = await cardChosen();
+      provider.client.confirmation = async () => ({ error: { message: 'Rifiutata' } });
+      await Promise.all([page.payWithStripe(), answerOrderAndIntent(1001)]);
+
+      TestBed.inject(SessionEndService).notify();
+      cart.setPaymentMethod('credit-card');
+      stripe.selectPaymentMethod(fakeCard('pm_next'));
+      const [, intent] = await Promise.all([page.payWithStripe(), answerOrderAndIntent(1002)]);
+      expect(intent).toMatchObject({ payment_method: 'pm_next', order_id: 1002 });
+    });
 
     it('a failed creation, or a failed intent update, ends the payment with the order alert and confirms nothing', async () => {
       const { page } = await cardChosen();

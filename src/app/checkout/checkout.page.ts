@@ -21,6 +21,7 @@ import { PaymentClient } from '../_core/platform/payment-provider';
 import { CartService } from '../_core/services/cart/cart.service';
 import { ConfigService } from '../_core/services/config/config.service';
 import { DeviceService } from '../_core/services/device/device.service';
+import { SessionEndService } from '../_core/services/login/session-end.service';
 import { OrderService } from '../_core/services/orders/order.service';
 import { StripeService } from '../_core/services/stripe/stripe.service';
 import { handOverPlace } from '../menu/order-place/order-place';
@@ -96,6 +97,10 @@ export class CheckoutPage {
     // Each visit starts without an intent; the first card choice asks for one.
     this.stripeService.clientSecret.next(null);
     this.cartService.cartTotal();
+    // The order made belongs to the guest who made it: the next one posts their own.
+    inject(SessionEndService)
+      .ended$.pipe(takeUntilDestroyed())
+      .subscribe(() => (this.createdOrder = null));
   }
 
   /** The total drawn on the pay button is the one stored: the order and the intent send it. */
