@@ -248,6 +248,21 @@ describe('CheckoutPage', () => {
         state: { order: order(1001) },
       });
       http.expectOne({ method: 'GET', url: ORDERS }).flush([order(1001)]);
+      // Locked while the confirmed screen takes over: a tap on the way posts nothing.
+      expect(page.isPaying()).toBe(true);
+      page.payWithCash();
+      http.expectNone({ method: 'POST', url: ORDERS });
+      page.ionViewWillEnter();
+      expect(page.isPaying()).toBe(false);
+    });
+
+    it('a hand-over that does not happen frees the pay button', async () => {
+      navigate.mockResolvedValue(false);
+      const { page } = await open();
+      page.payWithCash();
+      http.expectOne({ method: 'POST', url: ORDERS }).flush(order(1001));
+      await settle();
+      http.expectOne({ method: 'GET', url: ORDERS }).flush([]);
       expect(page.isPaying()).toBe(false);
     });
 
@@ -303,6 +318,9 @@ describe('CheckoutPage', () => {
         state: { order: order(1001) },
       });
       http.expectOne({ method: 'GET', url: ORDERS }).flush([]);
+      expect(page.isPaying()).toBe(true);
+      await page.payWithStripe();
+      http.expectNone({ method: 'POST', url: ORDERS });
     });
 
     it.each([
