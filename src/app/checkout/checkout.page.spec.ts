@@ -210,6 +210,19 @@ describe('CheckoutPage', () => {
     expect(page.calculateCashOptions()).toEqual(['Ho i soldi giusti', 'Importo: ']);
   });
 
+  it('a double tap on "Paga alla consegna" opens one popover', async () => {
+    const { page } = await open();
+    popoverAnswer = {
+      role: 'confirm',
+      data: { selectedCashValue: 'Ho i soldi giusti', selectedImportoFisso: false },
+    };
+    await Promise.all([page.onSelectCash(), page.onSelectCash()]);
+    expect(popoverProps).toHaveLength(1);
+    expect(cart.cart.payment_method).toBe('unhandled');
+    await page.onSelectCash();
+    expect(popoverProps).toHaveLength(2);
+  });
+
   it.each<[string, string | null, string | null, boolean, boolean]>([
     ['cash with a text', 'unhandled', 'Ho i soldi giusti', false, true],
     ['cash without a text', 'unhandled', null, true, false],

@@ -93,6 +93,8 @@ export class CheckoutPage {
   private createdOrder: Order | null = null;
   /** This visit's order went to the confirmed screen: paying stays locked until it shows again. */
   private handedOver = false;
+  /** The cash popover is being shown. */
+  private cashChoiceOpen = false;
 
   constructor() {
     this.methods.load(this.cartService.cart.restaurant_id);
@@ -133,30 +135,36 @@ export class CheckoutPage {
   }
 
   async onSelectCash(): Promise<void> {
-    if (this.isPaying()) return;
-    this.cartService.setPaymentMethod(null);
-    this.stripeService.selectPaymentMethod(null);
-    const cashValues = this.calculateCashOptions();
-    this.cardSelected.set(false);
+    // A second tap while the popover is on its way would stack another one over it.
+    if (this.isPaying() || this.cashChoiceOpen) return;
+    this.cashChoiceOpen = true;
+    try {
+      this.cartService.setPaymentMethod(null);
+      this.stripeService.selectPaymentMethod(null);
+      const cashValues = this.calculateCashOptions();
+      this.cardSelected.set(false);
 
-    const popover = await this.popovers.create({
-      component: CashPopoverComponent,
-      componentProps: { cashValues },
-      cssClass: 'cash-popover',
-      htmlAttributes: { role: 'dialog', 'aria-labelledby': 'cash-popover-title' },
-    });
-    await popover.present();
-    const { data, role } = await popover.onDidDismiss<CashChoice>();
-    // Closed by a tap outside it: no method is chosen.
-    if (role !== 'confirm' || !data) return;
-    if (data.selectedImportoFisso) {
-      this.cartService.setCashAmount(null);
-      this.cashInputVisible.set(true);
-    } else {
-      this.cashInputVisible.set(false);
-      this.cartService.setCashAmount(data.selectedCashValue);
+      const popover = await this.popovers.create({
+        component: CashPopoverComponent,
+        componentProps: { cashValues },
+        cssClass: 'cash-popover',
+        htmlAttributes: { role: 'dialog', 'aria-labelledby': 'cash-popover-title' },
+      });
+      await popover.present();
+      const { data, role } = await popover.onDidDismiss<CashChoice>();
+      // Closed by a tap outside it: no method is chosen.
+      if (role !== 'confirm' || !data) return;
+      if (data.selectedImportoFisso) {
+        this.cartService.setCashAmount(null);
+        this.cashInputVisible.set(true);
+      } else {
+        this.cashInputVisible.set(false);
+        this.cartService.setCashAmount(data.selectedCashValue);
+      }
+      this.cartService.setPaymentMethod('unhandled');
+    } finally {
+      this.cashChoiceOpen = false;
     }
-    this.cartService.setPaymentMethod('unhandled');
   }
 
   onCashImportoChange(value: string | number | null | undefined): void {
