@@ -3,6 +3,7 @@ import { seriousViolations } from './support/axe';
 import { startScreen } from './support/booking-road';
 import { Backend, expect, test } from './support/fixtures';
 import { expectWorkingMap } from './support/map';
+import { closeAlert } from './support/order-setup';
 
 const DIRECTIONS = 'https://www.google.com/maps/dir/?api=1&travelmode=driving&layer=traffic';
 
@@ -29,9 +30,10 @@ async function pinTips(screen: Locator): Promise<[number, number][]> {
     const box = map.getBoundingClientRect();
     return [...map.querySelectorAll('img.leaflet-marker-icon')].map((pin) => {
       const r = pin.getBoundingClientRect();
+      // A pin a fraction off the centre to the left or above rounds to -0: count it as 0.
       return [
-        Math.round(r.left + 13 - (box.left + box.width / 2)),
-        Math.round(r.top + 41 - (box.top + box.height / 2)),
+        Math.round(r.left + 13 - (box.left + box.width / 2)) || 0,
+        Math.round(r.top + 41 - (box.top + box.height / 2)) || 0,
       ] as [number, number];
     });
   });
@@ -166,6 +168,33 @@ test.describe('sites screen', () => {
     await expect(markers(screen)).toHaveCount(0);
 
     release();
+    await expect(markers(screen)).toHaveCount(3);
+    await expect(items(screen)).toHaveCount(3);
+    await expect.poll(async () => (await pinTips(screen))[0]).toEqual([0, 0]);
+  });
+
+  test('opened while the start-up record failed, it fills once "RIPROVA" has brought it', async ({
+    page,
+    backend,
+  }) => {
+    await backend.override({
+      method: 'GET',
+      path: 'vendor',
+      status: 503,
+      body: { message: 'Servizio non disponibile' },
+      times: 1,
+    });
+    await page.goto('/il-ristorante');
+    await closeAlert(page, 'Errore', 'Servizio non disponibile');
+    let screen = page.locator('app-il-ristorante');
+    await expect(screen.locator('app-map')).toBeVisible();
+    await expect(items(screen)).toHaveCount(0);
+    await expect(markers(screen)).toHaveCount(0);
+
+    await screen.getByRole('button', { name: 'Indietro' }).click();
+    await page.locator('app-home').getByRole('button', { name: 'RIPROVA' }).click();
+    await page.locator('app-home .tile', { hasText: 'Il ristorante' }).click();
+    screen = page.locator('app-il-ristorante');
     await expect(markers(screen)).toHaveCount(3);
     await expect(items(screen)).toHaveCount(3);
     await expect.poll(async () => (await pinTips(screen))[0]).toEqual([0, 0]);

@@ -33,6 +33,10 @@ const routes: Routes = [
       import('./tessera-fedelta/tessera-fedelta.module').then((m) => m.TesseraFedeltaPageModule),
   },
   {
+    path: 'gallery',
+    loadChildren: () => import('./gallery/gallery.module').then((m) => m.GalleryPageModule),
+  },
+  {
     path: 'prenota-tavolo',
     loadChildren: () =>
       import('./prenota-tavolo/prenota-tavolo.module').then((m) => m.PrenotaTavoloPageModule),
@@ -51,6 +55,10 @@ const routes: Routes = [
     path: 'informazioni',
     loadChildren: () =>
       import('./informazioni/informazioni.module').then((m) => m.InformazioniPageModule),
+  },
+  {
+    path: 'allergie',
+    loadChildren: () => import('./allergie/allergie.module').then((m) => m.AllergiePageModule),
   },
   {
     path: 'carrello',

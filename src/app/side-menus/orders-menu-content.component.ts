@@ -21,7 +21,7 @@ import { LoginService } from '../_core/services/login/login.service';
           <p>Prima di continuare devi effettuare l'accesso.</p>
         </div>
         <div class="access">
-          <ng-content select="app-lazy-menu-content" />
+          <ng-content />
         </div>
       </div>
     }

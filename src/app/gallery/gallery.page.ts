@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { ImageRef } from '../_core/models/vendor';
+import { ConfigService } from '../_core/services/config/config.service';
+import { ModalImgComponent } from './modal-img/modal-img.component';
+
+/** The tenant's pictures, two to a line; a tap shows one over the whole screen. */
+@Component({
+  selector: 'app-gallery',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './gallery.page.html',
+  styleUrl: './gallery.page.scss',
+})
+export class GalleryPage {
+  private readonly modals = inject(ModalController);
+  private readonly vendor = toSignal(inject(ConfigService).vendorInfo, { requireSync: true });
+
+  /** Null while there is no record, or the record has no gallery: the body stays empty. */
+  readonly pictures = computed<ImageRef[] | null>(() => {
+    const gallery = this.vendor()?.gallery;
+    return Array.isArray(gallery) ? gallery : null;
+  });
+
+  handleImgClick(path: string): void {
+    void this.presentModal(path);
+  }
+
+  /** A new viewer for every tap; nothing waits for it to close. */
+  async presentModal(img: string): Promise<void> {
+    const modal = await this.modals.create({
+      component: ModalImgComponent,
+      componentProps: { img },
+      cssClass: 'modal-img',
+      htmlAttributes: { 'aria-label': 'Foto' },
+    });
+    await modal.present();
+  }
+}
