@@ -210,6 +210,19 @@ describe('CheckoutPage', () => {
     expect(page.calculateCashOptions()).toEqual(['Ho i soldi giusti', 'Importo: ']);
   });
 
+  it('a double tap on "Paga alla consegna" opens one popover', async () => {
+    const { page } = await open();
+    popoverAnswer = {
+      role: 'confirm',
+      data: { selectedCashValue: 'Ho i soldi giusti', selectedImportoFisso: false },
+    };
+    await Promise.all([page.onSelectCash(), page.onSelectCash()]);
+    expect(popoverProps).toHaveLength(1);
+    expect(cart.cart.payment_method).toBe('unhandled');
+    await page.onSelectCash();
+    expect(popoverProps).toHaveLength(2);
+  });
+
   it.each<[string, string | null, string | null, boolean, boolean]>([
     ['cash with a text', 'unhandled', 'Ho i soldi giusti', false, true],
     ['cash without a text', 'unhandled', null, true, false],
@@ -248,6 +261,21 @@ describe('CheckoutPage', () => {
         state: { order: order(1001) },
       });
       http.expectOne({ method: 'GET', url: ORDERS }).flush([order(1001)]);
+      // Locked while the confirmed screen takes over: a tap on the way posts nothing.
+      expect(page.isPaying()).toBe(true);
+      page.payWithCash();
+      http.expectNone({ method: 'POST', url: ORDERS });
+      page.ionViewWillEnter();
+      expect(page.isPaying()).toBe(false);
+    });
+
+    it('a hand-over that does not happen frees the pay button', async () => {
+      navigate.mockResolvedValue(false);
+      const { page } = await open();
+      page.payWithCash();
+      http.expectOne({ method: 'POST', url: ORDERS }).flush(order(1001));
+      await settle();
+      http.expectOne({ method: 'GET', url: ORDERS }).flush([]);
       expect(page.isPaying()).toBe(false);
     });
 
@@ -303,6 +331,9 @@ describe('CheckoutPage', () => {
         state: { order: order(1001) },
       });
       http.expectOne({ method: 'GET', url: ORDERS }).flush([]);
+      expect(page.isPaying()).toBe(true);
+      await page.payWithStripe();
+      http.expectNone({ method: 'POST', url: ORDERS });
     });
 
     it.each([
