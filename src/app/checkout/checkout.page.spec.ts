@@ -369,6 +369,33 @@ describe('CheckoutPage', () => {
       },
     );
 
+    it('waits for the provider while its script loads; without it, no order is posted', async () => {
+      const { page } = await cardChosen();
+      let loaded!: (client: unknown) => void;
+      vi.spyOn(stripe, 'stripe', 'get').mockReturnValue(null);
+      Object.assign(stripe, { stripeReady: new Promise((done) => (loaded = done)) });
+      const paying = page.payWithStripe();
+      await settle();
+      http.expectNone(ORDERS);
+      expect(page.isPaying()).toBe(true);
+      loaded(provider.client);
+      await settle();
+      await answerOrderAndIntent(1001);
+      await paying;
+      expect(provider.client.confirmations).toHaveLength(1);
+      expect(alerts).toEqual([]);
+      http.expectOne({ method: 'GET', url: ORDERS }).flush([]);
+      page.ionViewWillEnter();
+
+      Object.assign(stripe, { stripeReady: Promise.resolve(null) });
+      await page.payWithStripe();
+      http.expectNone(ORDERS);
+      expect(page.isPaying()).toBe(false);
+      expect(alerts.map((a) => [a.header, a.message])).toEqual([
+        ['Pagamento Fallito', PAYMENT_FAILED],
+      ]);
+    });
+
     it('a log-out forgets the order made: the next guest pays for an order of their own', async () => {
       const { page } = await cardChosen();
       provider.client.confirmation = async () => ({ error: { message: 'Rifiutata' } });

@@ -202,7 +202,8 @@ export class CheckoutPage {
     const card = this.selectedCard();
     if (this.isPaying() || this.paymentMethod() !== 'credit-card' || !card) return;
     this.isPaying.set(true);
-    const client = this.stripeService.stripe;
+    // On a slow line the provider's script may still be loading: paying waits for it.
+    const client = this.stripeService.stripe ?? (await this.stripeService.stripeReady);
     if (!client) {
       // The provider could not be reached: no order is posted that could not be paid.
       this.isPaying.set(false);
