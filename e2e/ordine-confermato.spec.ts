@@ -170,6 +170,8 @@ test.describe('order-confirmed screen', () => {
     await expect(page).toHaveURL(new RegExp(`/dettaglio-ordine/${order.id}$`));
     await expectTexts(page.locator('app-dettaglio-ordine .line'), ['1x Pizza € 24,50']);
     await expect(confirmedScreen(page)).toHaveCount(0);
+    // Nor is the paid checkout kept behind the detail, for a back step to show it again.
+    await expect(page.locator('app-checkout')).toHaveCount(0);
     expect(await listReloads(backend)).toBe(3);
 
     // The order is over: the next one starts with an empty cart and no card chosen.

@@ -272,10 +272,11 @@ describe('OrdineConfermatoPage', () => {
   });
 
   it('"RIEPILOGO ORDINE" ends the order and opens its detail, without reloading the list', () => {
-    const { start, router, cart, stripe, orders } = setup({ order: order({ id: '1001' }) });
+    const { start, nav, cart, stripe, orders } = setup({ order: order({ id: '1001' }) });
     start().page.goToOrderDetail();
-    expect(router.navigate.mock.calls).toEqual([
-      [['dettaglio-ordine', '1001'], { replaceUrl: true }],
+    // A new root, as home is: none of the road, the paid checkout least of all, stays behind.
+    expect(nav.navigateRoot.mock.calls).toEqual([
+      [['dettaglio-ordine', '1001'], { replaceUrl: true, animationDirection: 'forward' }],
     ]);
     expect(cart.cart.dish).toEqual([]);
     expect(stripe.clientSecret.value).toBeNull();

@@ -149,12 +149,19 @@ export class OrdineConfermatoPage implements OnInit {
     this.orders.list().subscribe({ error: shownByPipeline });
   }
 
-  /** "RIEPILOGO ORDINE": the order ends here too, and its detail opens; the list is not reloaded. */
+  /**
+   * "RIEPILOGO ORDINE": the order ends here too, and its detail opens, as a new root like the
+   * way home (a back step would otherwise show the paid checkout kept behind it); the list is
+   * not reloaded.
+   */
   goToOrderDetail(): void {
     const id = this.lastOrder()?.id;
     if (id === undefined) return;
     this.endOrder();
-    void this.router.navigate(['dettaglio-ordine', id], { replaceUrl: true });
+    void this.nav.navigateRoot(['dettaglio-ordine', id], {
+      replaceUrl: true,
+      animationDirection: 'forward',
+    });
   }
 
   private takeList(list: readonly Order[]): void {
