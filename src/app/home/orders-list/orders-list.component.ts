@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
-import { cartOutline } from 'ionicons/icons';
+import { cartOutline } from '../../_core/classes/start-up-icons';
 import { filter } from 'rxjs';
 import { LoginService } from '../../_core/services/login/login.service';
 import { OrderService } from '../../_core/services/orders/order.service';
