@@ -210,6 +210,19 @@ describe('CheckoutPage', () => {
     expect(page.calculateCashOptions()).toEqual(['Ho i soldi giusti', 'Importo: ']);
   });
 
+  it('a double tap on "Paga alla consegna" opens one popover', async () => {
+    const { page } = await open();
+    popoverAnswer = {
+      role: 'confirm',
+      data: { selectedCashValue: 'Ho i soldi giusti', selectedImportoFisso: false },
+    };
+    await Promise.all([page.onSelectCash(), page.onSelectCash()]);
+    expect(popoverProps).toHaveLength(1);
+    expect(cart.cart.payment_method).toBe('unhandled');
+    await page.onSelectCash();
+    expect(popoverProps).toHaveLength(2);
+  });
+
   it.each<[string, string | null, string | null, boolean, boolean]>([
     ['cash with a text', 'unhandled', 'Ho i soldi giusti', false, true],
     ['cash without a text', 'unhandled', null, true, false],
@@ -248,6 +261,21 @@ describe('CheckoutPage', () => {
         state: { order: order(1001) },
       });
       http.expectOne({ method: 'GET', url: ORDERS }).flush([order(1001)]);
+      // Locked while the confirmed screen takes over: a tap on the way posts nothing.
+      expect(page.isPaying()).toBe(true);
+      page.payWithCash();
+      http.expectNone({ method: 'POST', url: ORDERS });
+      page.ionViewWillEnter();
+      expect(page.isPaying()).toBe(false);
+    });
+
+    it('a hand-over that does not happen frees the pay button', async () => {
+      navigate.mockResolvedValue(false);
+      const { page } = await open();
+      page.payWithCash();
+      http.expectOne({ method: 'POST', url: ORDERS }).flush(order(1001));
+      await settle();
+      http.expectOne({ method: 'GET', url: ORDERS }).flush([]);
       expect(page.isPaying()).toBe(false);
     });
 
@@ -303,6 +331,9 @@ describe('CheckoutPage', () => {
         state: { order: order(1001) },
       });
       http.expectOne({ method: 'GET', url: ORDERS }).flush([]);
+      expect(page.isPaying()).toBe(true);
+      await page.payWithStripe();
+      http.expectNone({ method: 'POST', url: ORDERS });
     });
 
     it.each([
@@ -337,6 +368,33 @@ describe('CheckoutPage', () => {
         http.expectOne({ method: 'GET', url: ORDERS }).flush([]);
       },
     );
+
+    it('waits for the provider while its script loads; without it, no order is posted', async () => {
+      const { page } = await cardChosen();
+      let loaded!: (client: unknown) => void;
+      vi.spyOn(stripe, 'stripe', 'get').mockReturnValue(null);
+      Object.assign(stripe, { stripeReady: new Promise((done) => (loaded = done)) });
+      const paying = page.payWithStripe();
+      await settle();
+      http.expectNone(ORDERS);
+      expect(page.isPaying()).toBe(true);
+      loaded(provider.client);
+      await settle();
+      await answerOrderAndIntent(1001);
+      await paying;
+      expect(provider.client.confirmations).toHaveLength(1);
+      expect(alerts).toEqual([]);
+      http.expectOne({ method: 'GET', url: ORDERS }).flush([]);
+      page.ionViewWillEnter();
+
+      Object.assign(stripe, { stripeReady: Promise.resolve(null) });
+      await page.payWithStripe();
+      http.expectNone(ORDERS);
+      expect(page.isPaying()).toBe(false);
+      expect(alerts.map((a) => [a.header, a.message])).toEqual([
+        ['Pagamento Fallito', PAYMENT_FAILED],
+      ]);
+    });
 
     it('a log-out forgets the order made: the next guest pays for an order of their own', async () => {
       const { page } = await cardChosen();

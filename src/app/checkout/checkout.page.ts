@@ -91,6 +91,10 @@ export class CheckoutPage {
 
   /** The order made by a card payment on this visit, paid for again after a refusal. */
   private createdOrder: Order | null = null;
+  /** This visit's order went to the confirmed screen: paying stays locked until it shows again. */
+  private handedOver = false;
+  /** The cash popover is being shown. */
+  private cashChoiceOpen = false;
 
   constructor() {
     this.methods.load(this.cartService.cart.restaurant_id);
@@ -106,6 +110,10 @@ export class CheckoutPage {
   /** The total drawn on the pay button is the one stored: the order and the intent send it. */
   ionViewWillEnter(): void {
     this.cartService.cartTotal();
+    if (this.handedOver) {
+      this.handedOver = false;
+      this.isPaying.set(false);
+    }
   }
 
   offers(methods: RestaurantPaymentMethods, kind: PaymentKind): boolean {
@@ -127,30 +135,36 @@ export class CheckoutPage {
   }
 
   async onSelectCash(): Promise<void> {
-    if (this.isPaying()) return;
-    this.cartService.setPaymentMethod(null);
-    this.stripeService.selectPaymentMethod(null);
-    const cashValues = this.calculateCashOptions();
-    this.cardSelected.set(false);
+    // A second tap while the popover is on its way would stack another one over it.
+    if (this.isPaying() || this.cashChoiceOpen) return;
+    this.cashChoiceOpen = true;
+    try {
+      this.cartService.setPaymentMethod(null);
+      this.stripeService.selectPaymentMethod(null);
+      const cashValues = this.calculateCashOptions();
+      this.cardSelected.set(false);
 
-    const popover = await this.popovers.create({
-      component: CashPopoverComponent,
-      componentProps: { cashValues },
-      cssClass: 'cash-popover',
-      htmlAttributes: { role: 'dialog', 'aria-labelledby': 'cash-popover-title' },
-    });
-    await popover.present();
-    const { data, role } = await popover.onDidDismiss<CashChoice>();
-    // Closed by a tap outside it: no method is chosen.
-    if (role !== 'confirm' || !data) return;
-    if (data.selectedImportoFisso) {
-      this.cartService.setCashAmount(null);
-      this.cashInputVisible.set(true);
-    } else {
-      this.cashInputVisible.set(false);
-      this.cartService.setCashAmount(data.selectedCashValue);
+      const popover = await this.popovers.create({
+        component: CashPopoverComponent,
+        componentProps: { cashValues },
+        cssClass: 'cash-popover',
+        htmlAttributes: { role: 'dialog', 'aria-labelledby': 'cash-popover-title' },
+      });
+      await popover.present();
+      const { data, role } = await popover.onDidDismiss<CashChoice>();
+      // Closed by a tap outside it: no method is chosen.
+      if (role !== 'confirm' || !data) return;
+      if (data.selectedImportoFisso) {
+        this.cartService.setCashAmount(null);
+        this.cashInputVisible.set(true);
+      } else {
+        this.cashInputVisible.set(false);
+        this.cartService.setCashAmount(data.selectedCashValue);
+      }
+      this.cartService.setPaymentMethod('unhandled');
+    } finally {
+      this.cashChoiceOpen = false;
     }
-    this.cartService.setPaymentMethod('unhandled');
   }
 
   onCashImportoChange(value: string | number | null | undefined): void {
@@ -175,10 +189,7 @@ export class CheckoutPage {
     this.isPaying.set(true);
     this.writeSource();
     this.orderService.createOrder(this.cartService.cart).subscribe({
-      next: (order) => {
-        this.isPaying.set(false);
-        this.orderPlaced(order);
-      },
+      next: (order) => this.orderPlaced(order),
       error: () => {
         this.isPaying.set(false);
         void this.presentAlert(ORDER_FAILED, ['Ok'], 'Errore');
@@ -191,7 +202,8 @@ export class CheckoutPage {
     const card = this.selectedCard();
     if (this.isPaying() || this.paymentMethod() !== 'credit-card' || !card) return;
     this.isPaying.set(true);
-    const client = this.stripeService.stripe;
+    // On a slow line the provider's script may still be loading: paying waits for it.
+    const client = this.stripeService.stripe ?? (await this.stripeService.stripeReady);
     if (!client) {
       // The provider could not be reached: no order is posted that could not be paid.
       this.isPaying.set(false);
@@ -206,8 +218,8 @@ export class CheckoutPage {
       return;
     }
     const refusal = await this.confirm(client, secret.clientSecret, card);
-    this.isPaying.set(false);
     if (refusal !== null) {
+      this.isPaying.set(false);
       void this.presentAlert(refusal, ['OK'], 'Pagamento Fallito');
       return;
     }
@@ -270,8 +282,20 @@ export class CheckoutPage {
     }
   }
 
+  /**
+   * The order is made: the pay button stays disabled while the confirmed screen takes over, as a
+   * tap on the way would post the cart a second time. Only a navigation that fails frees it.
+   */
   private orderPlaced(order: Order): void {
-    this.router.navigate(['ordine-confermato'], { state: { order } }).catch(() => false);
+    this.handedOver = true;
+    this.router
+      .navigate(['ordine-confermato'], { state: { order } })
+      .catch(() => false)
+      .then((shown) => {
+        if (shown) return;
+        this.handedOver = false;
+        this.isPaying.set(false);
+      });
     this.orderService.list().subscribe({ error: shownByPipeline });
   }
 
