@@ -58,6 +58,11 @@ export async function deliveryToMenu(
   restaurant?: string,
 ) {
   await openOrders(page, backend);
+  await deliveryFromSetup(page, address, restaurant);
+}
+
+/** The delivery tab of order setup, already shown, to the menu: as `deliveryToMenu`. */
+export async function deliveryFromSetup(page: Page, address: string, restaurant?: string) {
   await expect(page).toHaveURL(/\/orders\/delivery$/);
   await page.locator('app-tab-delivery-new .saved-address', { hasText: address }).click();
   await expect(page).toHaveURL(/\/orders\/delivery\/new-times$/);

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { Order } from '../_core/models/order';
 import { SessionEndService } from '../_core/services/login/session-end.service';
@@ -53,7 +54,9 @@ describe('DettaglioOrdinePage', () => {
         },
       ],
     });
-    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    const navigate = vi
+      .spyOn(TestBed.inject(NavController), 'navigateRoot')
+      .mockResolvedValue(true);
     const fixture = TestBed.createComponent(DettaglioOrdinePage);
     fixture.detectChanges();
     // Each element's text pieces apart: the template puts no blanks between its elements.
@@ -135,7 +138,11 @@ describe('DettaglioOrdinePage', () => {
     expect(text('ion-title')).toEqual(['Dettaglio Ordine']);
     expect(text('.sum')).toEqual([]);
     fixture.nativeElement.querySelector('ion-button.back').click();
-    expect(navigate).toHaveBeenCalledWith(['home'], { replaceUrl: true });
+    // A new root: none of the road behind the detail stays stacked.
+    expect(navigate).toHaveBeenCalledWith(['home'], {
+      replaceUrl: true,
+      animationDirection: 'forward',
+    });
   });
 
   it("takes the leaving guest's order off the screen at log-out", () => {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { arrowBack } from 'ionicons/icons';
 import { requestState } from '../_core/classes/request-state';
 import { CartExtra, ExtraType } from '../_core/models/cart';
@@ -43,7 +44,7 @@ interface DetailView {
 export class DettaglioOrdinePage {
   private readonly orders = inject(OrderService);
   private readonly cartService = inject(CartService);
-  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
 
   private readonly detail = requestState(
     (id: string) => this.orders.getOrderDetail(id),
@@ -79,9 +80,13 @@ export class DettaglioOrdinePage {
     return orderDateTimeLine(order.date_time);
   }
 
-  /** Always home, wherever the guest came from. */
+  /**
+   * Always home, wherever the guest came from, as a new root: the ordering road behind the
+   * detail would otherwise stay stacked, and its screens be shown again, stale, rather than
+   * created when the guest next enters them.
+   */
   navigateHome(): void {
-    void this.router.navigate(['home'], { replaceUrl: true });
+    void this.nav.navigateRoot(['home'], { replaceUrl: true, animationDirection: 'forward' });
   }
 
   private describe(order: Order): DetailView {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Navigation, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, of } from 'rxjs';
 import { MainMenuItem } from '../_core/models/vendor';
 import { Order } from '../_core/models/order';
@@ -114,10 +115,12 @@ describe('OrdineConfermatoPage', () => {
       currentNavigation: () => navigation(state),
       navigate: vi.fn(async () => true),
     };
+    const nav = { navigateRoot: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       imports: [OrdineConfermatoPageModule],
       providers: [
         { provide: Router, useValue: router },
+        { provide: NavController, useValue: nav },
         { provide: OrderService, useValue: orders },
         { provide: OrderPollService, useValue: poll },
         { provide: PushClient, useValue: push },
@@ -137,10 +140,26 @@ describe('OrdineConfermatoPage', () => {
       return { fixture, page: fixture.componentInstance };
     };
     return {
-      ...{ start, orderList, orders, poll, push, config, loyalty, stripe, create, router, cart },
+      ...{
+        start,
+        orderList,
+        orders,
+        poll,
+        push,
+        config,
+        loyalty,
+        stripe,
+        create,
+        router,
+        nav,
+        cart,
+      },
       authenticationState,
     };
   }
+
+  /** Home as a new root, so that none of the road stays stacked behind it. */
+  const HOME = [[''], { replaceUrl: true, animationDirection: 'forward' }];
 
   /** Lets the push client's answer come in. */
   const answer = () => new Promise((done) => setTimeout(done));
@@ -187,7 +206,7 @@ describe('OrdineConfermatoPage', () => {
   });
 
   it('"TORNA ALLA HOME" asks first: "Rimani" does nothing, "Continua" ends the order at home', async () => {
-    const { start, create, router, cart, stripe, orders, orderList, config } = setup();
+    const { start, create, nav, cart, stripe, orders, orderList, config } = setup();
     const { page } = start();
     await page.presentAlertConfirm();
     const options = create.mock.calls[0][0] as {
@@ -202,7 +221,7 @@ describe('OrdineConfermatoPage', () => {
     expect(options.buttons[0].handler).toBeUndefined();
 
     options.buttons[1].handler!();
-    expect(router.navigate).toHaveBeenCalledWith([''], { replaceUrl: true });
+    expect(nav.navigateRoot.mock.calls).toEqual([HOME]);
     expect(cart.cart.dish).toEqual([]);
     expect(cart.cart.restaurant_id).toBe('');
     expect(stripe.clientSecret.value).toBeNull();
@@ -217,7 +236,7 @@ describe('OrdineConfermatoPage', () => {
   });
 
   it('the device\'s back action asks to leave, as "TORNA ALLA HOME" does, and only while shown', async () => {
-    const { start, create, router } = setup();
+    const { start, create, router, nav } = setup();
     const { fixture } = start();
     const pressBack = () =>
       document.dispatchEvent(
@@ -229,6 +248,7 @@ describe('OrdineConfermatoPage', () => {
     await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(1));
     expect(create.mock.calls[0][0]).toMatchObject({ header: "Stato dell'ordine" });
     expect(router.navigate).not.toHaveBeenCalled();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
     fixture.destroy();
     pressBack();
     await answer();
@@ -268,20 +288,20 @@ describe('OrdineConfermatoPage', () => {
     const isSubscribed = vi.spyOn(s.push, 'isSubscribed');
     const { fixture } = s.start();
     await answer();
-    expect(s.router.navigate).toHaveBeenCalledWith([''], { replaceUrl: true });
+    expect(s.nav.navigateRoot.mock.calls).toEqual([HOME]);
     expect(isSubscribed).not.toHaveBeenCalled();
     expect(s.orderList.observed).toBe(false);
     expect(fixture.nativeElement.querySelector('ion-footer')).toBeNull();
   });
 
   it('at log-out the order goes, and the screen with it, asking for no card', () => {
-    const { start, router, loyalty, authenticationState } = setup();
+    const { start, nav, loyalty, authenticationState } = setup();
     const { page } = start();
     const asked = loyalty.getLoyaltyCard.mock.calls.length;
     authenticationState.next(false);
     TestBed.inject(SessionEndService).notify();
     expect(page.lastOrder()).toBeNull();
-    expect(router.navigate).toHaveBeenCalledWith([''], { replaceUrl: true });
+    expect(nav.navigateRoot.mock.calls).toEqual([HOME]);
     expect(loyalty.getLoyaltyCard).toHaveBeenCalledTimes(asked);
   });
 

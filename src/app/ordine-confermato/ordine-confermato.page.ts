@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { happyOutline, sadOutline, timeOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
@@ -43,6 +44,7 @@ import { ConfirmedView, describeOrder, orderFromNavigation } from './ordine-conf
 })
 export class OrdineConfermatoPage implements OnInit {
   private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly orders = inject(OrderService);
   private readonly poll = inject(OrderPollService);
   private readonly cartService = inject(CartService);
@@ -178,7 +180,11 @@ export class OrdineConfermatoPage implements OnInit {
     this.lastOrder.set(null);
   }
 
+  /**
+   * Home as a new root: the ordering road stacked behind would otherwise stay (whenever the
+   * home below it is not at the empty path), to be shown stale at the next order.
+   */
   private leaveForHome(): void {
-    void this.router.navigate([''], { replaceUrl: true });
+    void this.nav.navigateRoot([''], { replaceUrl: true, animationDirection: 'forward' });
   }
 }
