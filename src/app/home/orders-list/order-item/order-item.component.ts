@@ -2,11 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
-import {
-  checkmarkCircleOutline,
-  closeCircleOutline,
-  timeOutline,
-} from '../../../_core/classes/start-up-icons';
+import { checkmarkCircleOutline, closeCircleOutline, timeOutline } from 'ionicons/icons';
 import { Order } from '../../../_core/models/order';
 import {
   formatOrderDateTime,
