@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { ellipsisHorizontal } from 'ionicons/icons';
+import { ellipsisHorizontal } from './_core/classes/start-up-icons';
 import { distinctUntilChanged, filter } from 'rxjs';
 import { shownByPipeline } from './_core/classes/request-state';
+import { LazyModalController } from './_core/platform/lazy-controller';
 import { LiveUpdate, LiveUpdateOptions } from './_core/platform/live-update';
 import { PlatformReady } from './_core/platform/platform-ready';
 import { Splash } from './_core/platform/splash-screen';
@@ -48,7 +48,7 @@ export class AppComponent {
   private readonly splash = inject(Splash);
   private readonly liveUpdate = inject(LiveUpdate);
   private readonly menu = inject(MenuController);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(LazyModalController);
   private readonly router = inject(Router);
 
   /** The two side menus by id, as the home screen opens them: orders at the start, help at the end. */
@@ -98,8 +98,11 @@ export class AppComponent {
 
   async openLoginModal(): Promise<void> {
     // Its code comes with the menus' log-in foot, which is loaded by the time its button shows.
-    const { LoginModalComponent } = await import('./login-modal/login-modal.module');
-    const modal = await this.modals.create({ component: LoginModalComponent });
+    const [{ LoginModalComponent }, modals] = await Promise.all([
+      import('./login-modal/login-modal.module'),
+      this.modals.get(),
+    ]);
+    const modal = await modals.create({ component: LoginModalComponent });
     await modal.present();
   }
 

@@ -9,10 +9,10 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { APP_ENV } from './_core/classes/app-env';
 import { jwtOptionsFactory } from './_core/http/jwt-options';
 import { RequestsInterceptor } from './_core/http/requests.interceptor';
+import { provideIonicRoot } from './_core/platform/ionic-root';
 import { DeviceStorage } from './_core/platform/storage';
 import { AppRoutingModule } from './app-routing.module';
 import { SHELL_CONTROLS } from './app-shell.controls';
@@ -45,7 +45,7 @@ registerLocaleData(localeIt, 'it-it');
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular(),
+    provideIonicRoot(),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: LOCALE_ID, useValue: 'it-IT' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -16,6 +16,7 @@ import { StripeCardSelectorComponentModule } from '../stripe-card-selector/strip
 import { CashPopoverComponent } from './cash-popover.component';
 import { CheckoutPageRoutingModule } from './checkout-routing.module';
 import { CheckoutPage } from './checkout.page';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 @NgModule({
   declarations: [CheckoutPage, CashPopoverComponent],
@@ -36,5 +37,7 @@ import { CheckoutPage } from './checkout.page';
     IonButton,
     IonSpinner,
   ],
+  // Provided here, not at the root: the overlay's code then loads with this module.
+  providers: [PopoverController],
 })
 export class CheckoutPageModule {}

@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GalleryPageRoutingModule } from './gallery-routing.module';
 import { GalleryPage } from './gallery.page';
 import { ModalImgModule } from './modal-img/modal-img.module';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 @NgModule({
   declarations: [GalleryPage],
@@ -21,5 +22,7 @@ import { ModalImgModule } from './modal-img/modal-img.module';
     IonTitle,
     IonContent,
   ],
+  // Provided here, not at the root: the overlay's code then loads with this module.
+  providers: [ModalController],
 })
 export class GalleryPageModule {}

@@ -15,6 +15,7 @@ import { MapComponent } from './map/map.component';
 import { ModalDettaglioSedeComponent } from './modal-dettaglio-sede/modal-dettaglio-sede.component';
 import { SedeContactsComponent } from './sede-contacts/sede-contacts.component';
 import { SedeItemComponent } from './sede-item/sede-item.component';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 @NgModule({
   declarations: [
@@ -37,5 +38,7 @@ import { SedeItemComponent } from './sede-item/sede-item.component';
     IonButton,
     IonIcon,
   ],
+  // Provided here, not at the root: the overlay's code then loads with this module.
+  providers: [ModalController],
 })
 export class IlRistorantePageModule {}

@@ -1,18 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../_core/platform/lazy-controller';
 
 /** What both log-in forms do beside their own submit: close the modal, go reset the password. */
 @Injectable({ providedIn: 'root' })
 export class LoginBoxActions {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(LazyModalController);
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
 
   /** Closes the top modal when one is open (the log-in modal); an inline box has none. */
   async dismiss(): Promise<void> {
-    const top = await this.modals.getTop();
+    const top = await (await this.modals.get()).getTop();
     if (top) await top.dismiss();
   }
 

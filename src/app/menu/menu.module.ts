@@ -13,6 +13,7 @@ import { MenuScreenModule } from './menu-screen/menu-screen.module';
 import { MenuPageRoutingModule } from './menu-routing.module';
 import { MenuPage } from './menu.page';
 import { OrderPlaceModule } from './order-place/order-place.module';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 @NgModule({
   declarations: [MenuPage, DishDetailComponent],
@@ -31,5 +32,7 @@ import { OrderPlaceModule } from './order-place/order-place.module';
     IonIcon,
     IonFooter,
   ],
+  // Provided here, not at the root: the overlay's code then loads with this module.
+  providers: [ModalController],
 })
 export class MenuPageModule {}

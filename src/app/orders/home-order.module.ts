@@ -43,6 +43,8 @@ import { TabDeliveryComponent } from './tab-delivery/tab-delivery.component';
 import { TabDeliveryTimesComponent } from './tab-delivery-times/tab-delivery-times.component';
 import { TabDeliveryNewComponent } from './tab-delivery-new/tab-delivery-new.component';
 import { TabTakeawayComponent } from './tab-takeaway/tab-takeaway.component';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 @NgModule({
   declarations: [
@@ -96,5 +98,7 @@ import { TabTakeawayComponent } from './tab-takeaway/tab-takeaway.component';
     IonTitle,
     IonToolbar,
   ],
+  // Provided here, not at the root: the overlay's code then loads with this module.
+  providers: [ModalController, PopoverController],
 })
 export class HomeOrderPageModule {}

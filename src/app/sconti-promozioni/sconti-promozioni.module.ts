@@ -13,6 +13,7 @@ import { PromoSlideComponent } from './promo-slide/promo-slide.component';
 import { ScontiInfoModalComponent } from './sconti-info-modal/sconti-info-modal.component';
 import { ScontiPromozioniPageRoutingModule } from './sconti-promozioni-routing.module';
 import { ScontiPromozioniPage } from './sconti-promozioni.page';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 @NgModule({
   declarations: [ScontiPromozioniPage, PromoSlideComponent, ScontiInfoModalComponent],
@@ -30,6 +31,8 @@ import { ScontiPromozioniPage } from './sconti-promozioni.page';
   ],
   // The carousel is Swiper's custom element.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  // Provided here, not at the root: the overlay's code then loads with this module.
+  providers: [ModalController],
 })
 export class ScontiPromozioniPageModule {
   constructor() {

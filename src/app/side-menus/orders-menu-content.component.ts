@@ -1,20 +1,31 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { map } from 'rxjs';
 import { LoginService } from '../_core/services/login/login.service';
+import { PreloadGate } from '../_core/services/preloading/preload-gate.service';
+import { OrdersListComponent } from '../home/orders-list/orders-list.component';
 
 /**
  * What the orders menu shows under its header: the guest's orders once logged in (the list is
  * created with that content and goes at log-out), else the invitation to log in, with the
- * menu's own log-in foot (`app-lazy-menu-content`) given as content.
+ * menu's own log-in foot (`app-lazy-menu-content`) given as content. The list's code (with
+ * its list and item controls) is not part of the start-up code: it is fetched at log-in, or
+ * in the background once the home screen has drawn. Standalone, for its `@defer`.
  */
 @Component({
   selector: 'app-orders-menu-content',
-  standalone: false,
+  standalone: true,
+  imports: [OrdersListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (loggedIn()) {
-      <app-orders-list></app-orders-list>
-    } @else {
+    @if (loggedIn() || homeDrawn()) {
+      @defer (when loggedIn(); prefetch on idle) {
+        @if (loggedIn()) {
+          <app-orders-list></app-orders-list>
+        }
+      }
+    }
+    @if (!loggedIn()) {
       <div class="menu-body">
         <div class="invite">
           <h2>Login</h2>
@@ -48,4 +59,8 @@ import { LoginService } from '../_core/services/login/login.service';
 })
 export class OrdersMenuContentComponent {
   readonly loggedIn = toSignal(inject(LoginService).authenticationState, { initialValue: false });
+  /** True once the home screen has drawn its content (the background loading may start). */
+  readonly homeDrawn = toSignal(inject(PreloadGate).opened.pipe(map(() => true)), {
+    initialValue: false,
+  });
 }

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AsyncPipe } from '@angular/common';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonList } from '@ionic/angular/ion-list';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
@@ -8,6 +11,7 @@ import { LoginService } from '../../_core/services/login/login.service';
 import { OrderService } from '../../_core/services/orders/order.service';
 import { PlatformReady } from '../../_core/platform/platform-ready';
 import { shownByPipeline } from '../../_core/classes/request-state';
+import { OrderItemModule } from './order-item/order-item.module';
 
 /**
  * The guest's orders in the orders side menu. It exists only while the guest is logged in,
@@ -17,7 +21,9 @@ import { shownByPipeline } from '../../_core/classes/request-state';
   selector: 'app-orders-list',
   templateUrl: './orders-list.component.html',
   styleUrl: './orders-list.component.scss',
-  standalone: false,
+  // Standalone, so that the orders menu can leave it (and its controls) out of the start-up code.
+  standalone: true,
+  imports: [AsyncPipe, OrderItemModule, IonList, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrdersListComponent implements OnInit {

@@ -14,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { OraPostiPageRoutingModule } from './ora-posti-routing.module';
 import { OraPostiPage } from './ora-posti.page';
 import { PopoverComponent } from './popover/popover.component';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 @NgModule({
   declarations: [OraPostiPage, PopoverComponent],
@@ -32,5 +33,7 @@ import { PopoverComponent } from './popover/popover.component';
     IonTextarea,
     IonFooter,
   ],
+  // Provided here, not at the root: the overlay's code then loads with this module.
+  providers: [PopoverController],
 })
 export class OraPostiPageModule {}
