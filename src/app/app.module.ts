@@ -1,7 +1,13 @@
 import { registerLocaleData } from '@angular/common';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import localeIt from '@angular/common/locales/it';
-import { LOCALE_ID, NgModule, provideBrowserGlobalErrorListeners } from '@angular/core';
+import {
+  LOCALE_ID,
+  NgModule,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { JWT_OPTIONS, JwtModule } from '@auth0/angular-jwt';
@@ -13,6 +19,7 @@ import { APP_ENV } from './_core/classes/app-env';
 import { jwtOptionsFactory } from './_core/http/jwt-options';
 import { RequestsInterceptor } from './_core/http/requests.interceptor';
 import { provideIonicRoot } from './_core/platform/ionic-root';
+import { ConfigService } from './_core/services/config/config.service';
 import { DeviceStorage } from './_core/platform/storage';
 import { AppRoutingModule } from './app-routing.module';
 import { SHELL_CONTROLS } from './app-shell.controls';
@@ -50,6 +57,12 @@ registerLocaleData(localeIt, 'it-it');
     { provide: LOCALE_ID, useValue: 'it-IT' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: HTTP_INTERCEPTORS, useClass: RequestsInterceptor, multi: true },
+    provideAppInitializer(() => {
+      // The vendor record's request leaves before anything is built; the root component is
+      // built in the next task, so start-up is not one long block of the main thread.
+      inject(ConfigService);
+      return new Promise<void>((resolve) => setTimeout(resolve));
+    }),
   ],
   bootstrap: [AppComponent],
 })
