@@ -165,6 +165,8 @@ test.describe('address search', () => {
     await screen.locator('.edit-address').click();
     const modal = addressModal(p);
     await expect(field(modal, 'citofono')).toHaveValue('Verdi');
+    // Focused during the modal's entrance, the field would lose the focus to the modal itself.
+    await modalPresented(p);
     await field(modal, 'street').focus();
     await pickSuggestion(p, modal, 'ticinese', 'Corso di Porta Ticinese, 60');
     await modal.getByRole('button', { name: 'Conferma' }).click();
