@@ -4,6 +4,7 @@ import { startScreen } from './support/booking-road';
 import { Backend, expect, test } from './support/fixtures';
 import { expectWorkingMap } from './support/map';
 import { closeAlert } from './support/order-setup';
+import { vendorFailsOnce } from './support/shell';
 
 const DIRECTIONS = 'https://www.google.com/maps/dir/?api=1&travelmode=driving&layer=traffic';
 
@@ -177,13 +178,7 @@ test.describe('sites screen', () => {
     page,
     backend,
   }) => {
-    await backend.override({
-      method: 'GET',
-      path: 'vendor',
-      status: 503,
-      body: { message: 'Servizio non disponibile' },
-      times: 1,
-    });
+    await vendorFailsOnce(backend);
     await page.goto('/il-ristorante');
     await closeAlert(page, 'Errore', 'Servizio non disponibile');
     let screen = page.locator('app-il-ristorante');

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { closeAlert } from './support/order-setup';
-import { openHelpMenu } from './support/shell';
+import { openHelpMenu, vendorFailsOnce } from './support/shell';
 
 const screen = (page: Page) => page.locator('app-informazioni');
 
@@ -78,13 +78,7 @@ test.describe('information screen', () => {
   }) => {
     await page.goto('/');
     await expect(page.locator('app-home .tile').first()).toBeVisible();
-    await backend.override({
-      method: 'GET',
-      path: 'vendor',
-      status: 503,
-      body: { message: 'Servizio non disponibile' },
-      times: 1,
-    });
+    await vendorFailsOnce(backend);
     const menu = await openHelpMenu(page);
     await menu.getByRole('button', { name: 'Informazioni' }).click();
     await closeAlert(page, 'Errore', 'Servizio non disponibile');

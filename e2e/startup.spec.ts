@@ -6,6 +6,7 @@ import {
   openLoginModal,
   openOrdersMenu,
   ordersMenu,
+  vendorFailsOnce,
 } from './support/shell';
 
 test('GET vendor is the first backend request and names the tenant', async ({ page, backend }) => {
@@ -82,13 +83,7 @@ test.describe('a vendor record that does not come', () => {
     page,
     backend,
   }) => {
-    await backend.override({
-      method: 'GET',
-      path: 'vendor',
-      status: 503,
-      body: { message: 'Servizio non disponibile' },
-      times: 1,
-    });
+    await vendorFailsOnce(backend);
     await page.goto('/');
     const error = page.locator('ion-alert');
     await expect(error.locator('.alert-message')).toHaveText('Servizio non disponibile');

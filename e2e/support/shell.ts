@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { Backend, expect } from './fixtures';
 
 /** The two side menus, as the home screen's header buttons open them. */
 export function ordersMenu(page: Page): Locator {
@@ -63,4 +63,15 @@ export async function logOutFromHelpMenu(page: Page): Promise<void> {
   await expect(help.getByRole('button', { name: 'LOGOUT' })).toHaveCount(0);
   await help.getByRole('button', { name: 'Chiudi il menu' }).click();
   await expect(help).not.toHaveClass(/show-menu/);
+}
+
+/** The next GET "vendor" fails once, as a backend briefly out of service answers it. */
+export function vendorFailsOnce(backend: Backend) {
+  return backend.override({
+    method: 'GET',
+    path: 'vendor',
+    status: 503,
+    body: { message: 'Servizio non disponibile' },
+    times: 1,
+  });
 }
