@@ -56,10 +56,7 @@ function ionicCommonWithoutForms() {
         });
         if (index.errors.length) return { errors: index.errors };
         const source = await fs.promises.readFile(index.path, 'utf8');
-        if (!FORM_ACCESSORS.test(source)) {
-          // A new release changed the index: build with it whole rather than guess.
-          return { contents: source, resolveDir: path.dirname(index.path), loader: 'js' };
-        }
+        // An index without that line (a new release) is left whole rather than guessed at.
         return {
           contents: source.replace(FORM_ACCESSORS, ''),
           resolveDir: path.dirname(index.path),
