@@ -15,7 +15,13 @@ const filename = join(fixture, 'component.ts');
 const tester = new RuleTester({
   languageOptions: {
     parser: tseslint.parser,
-    parserOptions: { project: './tsconfig.json', tsconfigRootDir: fixture },
+    parserOptions: {
+      project: './tsconfig.json',
+      tsconfigRootDir: fixture,
+      // Every case is another text of the one fixture file: on CI (CI=true) the parser would
+      // otherwise build the program once and type each case as the first one.
+      disallowAutomaticSingleRunInference: true,
+    },
   },
 });
 
