@@ -10,13 +10,17 @@ import {
   confirmedOrder,
   contactScreen,
   continueToCheckout,
+  continueToContact,
   fillContact,
+  footerSums,
   payButton,
+  pickVoucher,
   plainDish,
   plainMenu,
   savedCard,
   stripeCalls,
   toCheckout,
+  toVouchers,
   typeCardNumber,
 } from './support/checkout-road';
 import { Backend, expect, test } from './support/fixtures';
@@ -496,6 +500,49 @@ test.describe('checkout', () => {
         total_amount: 0,
         voucher_instance_id: 509,
         extra: [{ label: 'Buono da 50 €', type: 'negative', nature: 'voucher', amount: 5000 }],
+      }),
+    );
+  });
+
+  test('a voucher of a negative amount takes nothing off: shown, totalled and sent as none', async ({
+    page,
+    backend,
+  }) => {
+    const raising = {
+      id: 510,
+      restaurant_ids: [1],
+      voucher: {
+        message: 'Buono rovesciato',
+        discount_format: 'ABSOLUTE_VALUE',
+        discount_amount: -500,
+        active: 1,
+        valid_to: '{today+30}',
+        image: { path: '/demo-images/voucher-1.svg' },
+        constraints: {
+          inStore: '0',
+          modules: [{ services: [{ name: 'takeAway', active: 1 }] }],
+          threshold: 0,
+        },
+      },
+    };
+    await backend.patch({ vouchers: [raising] });
+    const vouchers = await toVouchers(page, backend, { takeAway: 'Tarvelle Brera' }, ['Pizza']);
+    await pickVoucher(vouchers, 'Buono rovesciato');
+    await expectTexts(footerSums(vouchers), ['Sconto - € 0,00', 'Totale € 24,50']);
+    const contact = await continueToContact(page);
+    await fillContact(contact, { telefono: '333 1234567' });
+    const screen = await continueToCheckout(page);
+    await chooseCash(page);
+    await expect(payButton(screen)).toHaveText('Concludi ordine di € 24,50');
+    await payButton(screen).click();
+    await confirmedOrder(page);
+    const [post] = await backend.requests('POST', 'orders');
+    expect(post.body).toEqual(
+      takeAwayBody({
+        payment_method: 'unhandled',
+        cash_amount: 'Ho i soldi giusti',
+        voucher_instance_id: 510,
+        extra: [{ label: 'Buono rovesciato', type: 'negative', nature: 'voucher', amount: 0 }],
       }),
     );
   });

@@ -139,6 +139,20 @@ describe('PromozioniPage', () => {
     expect(el.querySelector('.voucher.none')!.getAttribute('aria-pressed')).toBe('true');
   });
 
+  it.each<[Voucher['discount_format'], number, string]>([
+    ['ABSOLUTE_VALUE', -500, '- € 0,00'],
+    ['PERCENTAGE', -50, '- 0%'],
+  ])('a %s voucher of %s shows, posts and totals no discount', (format, amount, text) => {
+    const { fixture, page, el } = open();
+    const raising = entry(1, { discount_format: format, discount_amount: amount });
+    http.expectOne(VOUCHERS).flush([raising]);
+    page.onClickVoucher(raising);
+    fixture.detectChanges();
+    expect(cart.cart.extra.find((e) => e.nature === 'voucher')?.amount).toBe(0);
+    expect(cart.cart.total_amount).toBe(2299);
+    expect(sums(el)).toEqual([`Sconto ${text}`, 'Consegna € 3,00', 'Totale € 22,99']);
+  });
+
   it('follows the log-in: nothing asked while logged out, the list on each log-in, nothing kept after a log-out', () => {
     authenticationState.next(false);
     const { fixture, page, el } = open();

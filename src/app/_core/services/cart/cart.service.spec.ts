@@ -329,6 +329,17 @@ describe('CartService', () => {
       expect(service.cart.extra).toEqual([voucherLine(amount, 'Cena per due')]);
     });
 
+    it.each<[string, number]>([
+      ['ABSOLUTE_VALUE', -500],
+      ['PERCENTAGE', -50],
+      ['ABSOLUTE_VALUE', Number.NaN],
+    ])('a %s voucher of %s takes off nothing and never adds to the total', (format, amount) => {
+      const service = deliveryCart(900, undefined);
+      service.applyVoucher(voucher(format, amount));
+      expect(service.cart.extra).toEqual([voucherLine(0)]);
+      expect(service.cartTotal()).toBe(900);
+    });
+
     it('a second voucher replaces the first; the shipping line stays first', () => {
       const service = deliveryCart(1000, undefined);
       service.cart.extra = [shipping(300)];

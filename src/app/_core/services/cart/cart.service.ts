@@ -1,5 +1,6 @@
 import { Injectable, Signal, computed, inject, signal } from '@angular/core';
 import { isFlagSet, sameId, showLocalDate } from '../../classes/rules';
+import { grantedDiscount } from '../../classes/discount';
 import { formatCents } from '../../classes/money';
 import type { OrderLocation } from '../../models/address';
 import type {
@@ -233,15 +234,16 @@ export class CartService {
 
   /**
    * Replaces the voucher line. A percentage is taken of the whole-cent subtotal and truncated,
-   * so 29 % of 100 cents is 29 cents. The total is left for the next `cartTotal`.
+   * so 29 % of 100 cents is 29 cents; a negative amount takes off nothing. The total is left for
+   * the next `cartTotal`.
    */
   applyVoucher(voucher: Voucher): void {
     this.removeVoucher();
     let amount = 0;
     if (voucher.discount_format === 'PERCENTAGE') {
-      amount = Math.trunc((this.cartSubTotal() * amountOf(voucher.discount_amount)) / 100);
+      amount = Math.trunc((this.cartSubTotal() * grantedDiscount(voucher.discount_amount)) / 100);
     } else if (voucher.discount_format === 'ABSOLUTE_VALUE') {
-      amount = voucher.discount_amount;
+      amount = grantedDiscount(voucher.discount_amount);
     }
     this.cart.extra = [
       ...this.cart.extra.filter((extra) => extra.type === 'positive'),
