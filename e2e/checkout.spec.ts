@@ -591,6 +591,49 @@ test.describe('checkout', () => {
     expect(await backend.requests('POST', 'orders')).toHaveLength(3);
   });
 
+  test('an order reply that names no order is a failed creation on either road', async ({
+    page,
+    backend,
+  }) => {
+    test.slow();
+    const screen = await toCheckout(page, backend, { takeAway: 'Tarvelle Brera' }, ['Pizza']);
+    const failedCreation = async () => {
+      await payButton(screen).click();
+      await closeAlert(page, 'Errore', ORDER_FAILED, 'Ok');
+      // Below it, the request pipeline's own alert, without a message of the backend.
+      const pipeline = alertWith(page, 'Errore');
+      await expect(pipeline).toHaveCount(1);
+      await pipeline.getByRole('button', { name: 'OK' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/checkout$/);
+      await expect(payButton(screen).locator('button')).toBeEnabled();
+    };
+    await chooseCash(page);
+    for (const body of [{}, 'ok', { id: null }]) {
+      await backend.override({ method: 'POST', path: 'orders', status: 200, body, times: 1 });
+      await failedCreation();
+    }
+    await cardBlock(screen).getByRole('button', { name: 'Paga con carta' }).click();
+    await savedCard(screen, '4242').click();
+    for (const body of [{}, 'ok', { id: null }]) {
+      await backend.override({ method: 'POST', path: 'orders', status: 200, body, times: 1 });
+      await failedCreation();
+    }
+    // No intent was pointed at a missing order and no card was charged for one.
+    expect(await intentCardsAndOrders(backend)).toEqual([[null, null]]);
+    expect(await stripeCalls(page, 'confirmCardPayment')).toEqual([]);
+
+    // The cart is kept: paying again makes the order.
+    await payButton(screen).click();
+    const order = await confirmedOrder(page);
+    expect(order.id).toBe(1001);
+    const posts = await backend.requests('POST', 'orders');
+    expect(posts).toHaveLength(7);
+    expect(posts.at(-1)!.body).toEqual(
+      takeAwayBody({ payment_method: 'credit-card', cash_amount: '' }),
+    );
+  });
+
   test('while a card payment is confirmed, the pay button and both blocks do nothing', async ({
     page,
     backend,

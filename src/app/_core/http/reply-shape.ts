@@ -34,6 +34,16 @@ export function isFilledText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+/**
+ * An id that names a record: a non-empty text or a finite number other than 0 (which the
+ * backend's requests read as no id at all).
+ */
+export function isId(value: unknown): value is string | number {
+  return (
+    isFilledText(value) || (typeof value === 'number' && Number.isFinite(value) && value !== 0)
+  );
+}
+
 /** A list whose every entry passes `entry`. */
 export function listOf(entry: ReplyCheck): ReplyCheck {
   return (value) => Array.isArray(value) && value.every((item) => entry(item));

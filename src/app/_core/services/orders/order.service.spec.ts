@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { environment } from '../../../../environments/environment';
+import { REPLY_CHECK } from '../../http/reply-shape';
 import { Cart } from '../../models/cart';
 import { Order } from '../../models/order';
 import { SessionEndService } from '../login/session-end.service';
@@ -97,6 +98,23 @@ describe('OrderService', () => {
     expect(req.request.serializeBody()).not.toContain('date_time');
     req.flush(order(1001));
     expect(created).toEqual(order(1001));
+  });
+
+  it.each<[unknown, boolean]>([
+    [{ id: 1001, status: 'pending' }, true],
+    [{ id: 'A-7' }, true],
+    [{}, false],
+    ['ok', false],
+    [{ id: null }, false],
+    [{ id: 0 }, false],
+    [{ id: '' }, false],
+    [[{ id: 1001 }], false],
+  ])('takes the creation reply %j as an order: %s', (reply, accepted) => {
+    service.createOrder({} as Cart).subscribe();
+    const req = backend.expectOne(base + 'orders');
+    // The request pipeline fails a reply that does not pass the check its request names.
+    expect(req.request.context.get(REPLY_CHECK)?.(reply)).toBe(accepted);
+    req.flush({ id: 1 });
   });
 
   it('forgets the leaving guest’s orders at log-out, even a list still on its way', () => {

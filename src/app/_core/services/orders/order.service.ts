@@ -1,13 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, tap } from 'rxjs';
 import { ReadonlyHolder } from '../../classes/holder';
-import { expecting, isRecord, listOfRecords } from '../../http/reply-shape';
+import { expecting, isId, isRecord, listOfRecords, recordWith } from '../../http/reply-shape';
 import { Cart, DeliveryArea, SlotDay } from '../../models/cart';
 import { Order } from '../../models/order';
 import { RestaurantPaymentMethods } from '../../models/payment';
 import { SessionEndService } from '../login/session-end.service';
 import { fillPath, PathValue } from '../shared/fill-path';
 import { RoutesHelperService } from '../shared/routes-helper.service';
+
+/** The reply to an order creation: the created order, which must carry its id. */
+const ORDER_REPLY = recordWith({ id: isId });
 
 /** The backend's order resources, and the guest's order list shared by the whole app. */
 @Injectable({ providedIn: 'root' })
@@ -58,9 +61,16 @@ export class OrderService {
     return this.routes.http.get<DeliveryArea>(url, expecting(isRecord));
   }
 
-  /** Posts the cart whole; date-time fields never set are not in the body. */
+  /**
+   * Posts the cart whole; date-time fields never set are not in the body. A reply that names
+   * no order is a failed creation: nothing could be paid for or followed.
+   */
   createOrder(cart: Cart): Observable<Order> {
-    return this.routes.http.post<Order>(this.routes.url.orders.create, cart);
+    return this.routes.http.post<Order>(
+      this.routes.url.orders.create,
+      cart,
+      expecting(ORDER_REPLY),
+    );
   }
 
   getPaymentMethods(restaurantId: PathValue): Observable<RestaurantPaymentMethods> {
