@@ -54,6 +54,30 @@ test.describe('allergens screen', () => {
     ]);
   });
 
+  test('numbers written with "/" and "." are telephone links as received; other texts stay plain', async ({
+    page,
+    backend,
+  }) => {
+    const [brera] = (await backend.state()).tenant.vendor.restaurants;
+    await backend.patch({
+      'vendor.restaurants': [
+        {
+          ...brera,
+          phone: [
+            { number_phone: '02/1234567' },
+            { number_phone: '02.123.4567' },
+            { number_phone: '02 1234567 int. 3' },
+          ],
+        },
+      ],
+    });
+    const phones = (await openAllergens(page)).locator('.sede .phone');
+    await expect(phones).toHaveText(['02/1234567', '02.123.4567', '02 1234567 int. 3']);
+    await expect(phones.nth(0)).toHaveAttribute('href', 'tel:02/1234567');
+    await expect(phones.nth(1)).toHaveAttribute('href', 'tel:02.123.4567');
+    await expect(phones.nth(2)).not.toHaveAttribute('href');
+  });
+
   test('a notice with a script, an onerror image, javascript: and data: links shows only its text and formatting', async ({
     page,
     backend,

@@ -207,6 +207,26 @@ test.describe('booking form', () => {
     await expect(bookButton(page)).toBeEnabled();
   });
 
+  test('the telephone block dials a number written with "/" or "." as received', async ({
+    page,
+    backend,
+  }) => {
+    const [brera, ...others] = (await backend.state()).tenant.vendor.restaurants;
+    await backend.patch({
+      'vendor.restaurants': [
+        { ...brera, phone: [{ number_phone: '02/1234567' }, { number_phone: '02.123.4567' }] },
+        ...others,
+      ],
+    });
+    await openForm(page, backend, 'Tarvelle Brera');
+    await choose(page, 'time');
+    await choose(page, 'seats', '6+');
+    const links = formScreen(page).locator('.phone-call').getByRole('link');
+    await expect(links).toHaveText(['02/1234567', '02.123.4567']);
+    await expect(links.nth(0)).toHaveAttribute('href', 'tel:02/1234567');
+    await expect(links.nth(1)).toHaveAttribute('href', 'tel:02.123.4567');
+  });
+
   test('a slot with no seats offers only the telephone entry; confirming without a pick chooses no size', async ({
     page,
     backend,

@@ -63,8 +63,12 @@ export function showLocalDate(text: string | null | undefined): string {
   return `${day}/${month}/${year}`;
 }
 
-/** A telephone number as written for people: digits, blanks, "+", "-", "(" and ")", a digit at least. */
-const TELEPHONE_NUMBER = /^(?=.*[0-9])[0-9 +()-]+$/;
+/**
+ * A telephone number as written for people: digits, blanks, "+", "-", "(" and ")", a digit at
+ * least; "/" and "." separate digits like blanks, as Italian numbers are often written
+ * ("02/1234567", "02.123.4567").
+ */
+const TELEPHONE_NUMBER = /^(?=.*[0-9])[0-9 +()./-]+$/;
 
 /**
  * The "tel:" address that dials a number, or null when the text is not a telephone number:
