@@ -1,5 +1,14 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { NgModule, inject, provideEnvironmentInitializer } from '@angular/core';
+import {
+  ActivatedRouteSnapshot,
+  NavigationEnd,
+  NavigationError,
+  RedirectCommand,
+  Router,
+  RouterModule,
+  Routes,
+} from '@angular/router';
+import { filter, take } from 'rxjs';
 import { IdlePreloading } from './_core/services/preloading/idle-preloading.strategy';
 
 // Every screen is a lazily loaded page module; once the first screen has drawn its content,
@@ -127,8 +136,56 @@ const routes: Routes = [
   },
 ];
 
+/** The router's error code for an address that no route matches. */
+const NO_ROUTE_MATCHES = 4002;
+
+/**
+ * A first address that no route answers (typed, or kept from an older version) would leave the
+ * app a white page with no way out: it leads home instead. A later one inside the app leaves
+ * the screen as it is.
+ */
+export function leadUnmatchedStartHome(failure: NavigationError): RedirectCommand | undefined {
+  const router = inject(Router);
+  const code = (failure.error as { code?: unknown } | null)?.code;
+  if (router.navigated || code !== NO_ROUTE_MATCHES) return undefined;
+  return new RedirectCommand(router.parseUrl('/'), { replaceUrl: true });
+}
+
+/** Whether the deepest route of a navigation draws a screen. */
+function drawsScreen(route: ActivatedRouteSnapshot): boolean {
+  while (route.firstChild) route = route.firstChild;
+  return !!route.component;
+}
+
+/**
+ * A screen's own routes may not take the rest of an address ('dettaglio-ordine' without an
+ * id): the router then ends on the screen's module with nothing to draw, which is the same
+ * white page, and the first such navigation leads home too.
+ */
+export function leadScreenlessStartHome(): void {
+  const router = inject(Router);
+  router.events
+    .pipe(
+      filter((event) => event instanceof NavigationEnd),
+      take(1),
+    )
+    .subscribe(() => {
+      if (!drawsScreen(router.routerState.snapshot.root))
+        void router.navigateByUrl('/', { replaceUrl: true });
+    });
+}
+
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: IdlePreloading,
+      errorHandler: leadUnmatchedStartHome,
+      // A failed navigation ends its promise with false rather than with an error nobody
+      // catches (a step back or forward through the browser's history, a link).
+      resolveNavigationPromiseOnError: true,
+    }),
+  ],
   exports: [RouterModule],
+  providers: [provideEnvironmentInitializer(leadScreenlessStartHome)],
 })
 export class AppRoutingModule {}
