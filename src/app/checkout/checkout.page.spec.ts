@@ -5,6 +5,7 @@ import { Router, provideRouter } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { BehaviorSubject } from 'rxjs';
 import { environment } from '../../environments/environment';
+import type { PaymentKind } from '../_core/models/cart';
 import { Order } from '../_core/models/order';
 import { VendorInfo } from '../_core/models/vendor';
 import { LazyAlertController } from '../_core/platform/lazy-controller';
@@ -232,8 +233,8 @@ describe('CheckoutPage', () => {
     ['no method', null, 'Ho i soldi giusti', true, false],
   ])('pay rule, %s: %s', async (_case, method, cash, withCard, met) => {
     const { page } = await open();
-    Object.assign(cart.cart, { payment_method: method, cash_amount: cash });
-    cart.touch();
+    cart.setPaymentMethod(method as PaymentKind | null);
+    cart.setCashAmount(cash);
     stripe.selectPaymentMethod(withCard ? stripe.paymentMethods.value[0] : null);
     expect(page.canPay()).toBe(met);
   });

@@ -132,7 +132,7 @@ describe('OrdineConfermatoPage', () => {
       ],
     });
     const cart = TestBed.inject(CartService);
-    cart.cart.restaurant_id = '1';
+    cart.setRestaurantId('1');
     cart.addToCart({ id: 1, name: 'Margherita', price: 700 });
     const start = () => {
       const fixture = TestBed.createComponent(OrdineConfermatoPage);

@@ -70,6 +70,12 @@ export interface Cart {
   formatted_date_time?: string;
 }
 
+/** The cart as its readers see it: only the cart service's methods change it. */
+export type ReadonlyCart = Readonly<Omit<Cart, 'dish' | 'extra'>> & {
+  readonly dish: readonly CartItem[];
+  readonly extra: readonly CartExtra[];
+};
+
 /** One day of delivery or take-away slots. */
 export interface SlotDay {
   day: string;

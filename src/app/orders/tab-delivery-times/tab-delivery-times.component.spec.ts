@@ -98,7 +98,7 @@ describe('TabDeliveryTimesComponent', () => {
     areaRequest.flush(area);
     await settle(env.fixture);
     expect(env.menuButton()!.disabled).toBe(false);
-    env.cart.cart.takeaway_address = 'Tarvelle Isola';
+    env.cart.setTakeAwayAddress('Tarvelle Isola');
     env.menuButton()!.click();
 
     const cart = env.cart.cart;

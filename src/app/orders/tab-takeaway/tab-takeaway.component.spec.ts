@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import type { OrderLocation } from '../../_core/models/address';
 import type { Restaurant } from '../../_core/models/restaurant';
+import type { Voucher } from '../../_core/models/voucher';
 import { CartService } from '../../_core/services/cart/cart.service';
 import { HomeOrderPageModule } from '../home-order.module';
 import { api, orderSetupProviders, settle, vendor } from '../testing/order-setup.fixtures';
@@ -84,14 +86,19 @@ describe('TabTakeawayComponent', () => {
     const env = await setup();
     const cart = TestBed.inject(CartService);
     const line = { id: 7, name: 'Margherita', price: 800 };
-    cart.cart.dish = [line];
-    cart.cart.total_amount = 1300;
-    cart.cart.delivery_info = { label: 'Via Roma 1', citofono: 'Rossi' };
-    cart.cart.delivery_area = { costs: [{ threshold: 1000, cost: 250 }] };
-    cart.cart.extra = [
-      { label: 'Consegna', type: 'positive', nature: 'shipping', amount: 250 },
-      { label: 'Sconto', type: 'negative', nature: 'voucher', amount: 100 },
-    ];
+    // What an earlier delivery setup left: its point, area, shipping line and a voucher.
+    cart.setOrderType('delivery');
+    cart.setDeliveryAddress({
+      address: { label: 'Via Roma 1', citofono: 'Rossi' },
+    } as OrderLocation);
+    cart.setDeliveryArea({ costs: [{ threshold: 500, cost: 250 }] });
+    cart.addToCart(line);
+    cart.applyVoucher({
+      message: 'Sconto',
+      discount_format: 'ABSOLUTE_VALUE',
+      discount_amount: 100,
+    } as Voucher);
+    expect(cart.cart.extra).toHaveLength(2);
     await choose(env, navigli, {
       selectedDate: '2027-01-06',
       selectedSlot: '19:00',
@@ -109,7 +116,7 @@ describe('TabTakeawayComponent', () => {
       extra: [],
       takeaway_address: 'Tarvelle Navigli',
       dish: [line],
-      total_amount: 1300,
+      total_amount: 1050,
     });
     expect(env.navigate).toHaveBeenCalledWith(['/menu']);
   });

@@ -97,10 +97,7 @@ export class TabTakeawayComponent implements OnInit {
     this.cart.setOrderType('takeAway');
     this.cart.setRestaurantId(String(selection.selectedRestaurantId));
     this.cart.setDateTime(selection.selectedDate, selection.selectedSlot);
-    this.cart.cart.delivery_info = null;
-    this.cart.cart.delivery_area = null;
-    this.cart.cart.extra = [];
-    this.cart.touch();
+    this.cart.clearDelivery();
     this.cart.setTakeAwayAddress(selection.selectedRestaurant.name ?? null);
     this.router.navigate(['/menu']);
   }

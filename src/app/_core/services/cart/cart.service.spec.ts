@@ -1,11 +1,14 @@
 import type { OrderLocation } from '../../models/address';
-import type { CartExtra, CartItem, DeliveryArea, DeliveryCost } from '../../models/cart';
+import type { Cart, CartExtra, CartItem, DeliveryArea, DeliveryCost } from '../../models/cart';
 import type { Voucher } from '../../models/voucher';
 import { TestBed } from '@angular/core/testing';
 import { CartService, createInitialCart } from './cart.service';
 
 /** A fresh service, made as the app's injector makes it. */
 const newCartService = () => TestBed.runInInjectionContext(() => new CartService());
+
+/** The service's own record, to set up states that its methods reach only by long roads. */
+const recordOf = (service: CartService) => (service as unknown as { record: Cart }).record;
 
 function line(id: number | string, price: number, extra: Partial<CartItem> = {}): CartItem {
   return { id, name: `dish ${id}`, price, ...extra };
@@ -14,9 +17,9 @@ function line(id: number | string, price: number, extra: Partial<CartItem> = {})
 /** A cart of type delivery whose lines add up to `subtotal` cents. */
 function deliveryCart(subtotal: number, costs: DeliveryCost[] | null | undefined): CartService {
   const service = newCartService();
-  service.cart.type = 'delivery';
-  service.cart.delivery_area = costs === undefined ? null : { id: 9, costs };
-  if (subtotal) service.cart.dish.push(line(1, subtotal));
+  recordOf(service).type = 'delivery';
+  recordOf(service).delivery_area = costs === undefined ? null : { id: 9, costs };
+  if (subtotal) recordOf(service).dish.push(line(1, subtotal));
   return service;
 }
 
@@ -130,13 +133,13 @@ describe('CartService', () => {
     it('the subtotal sums the lines, and is 0 for an empty cart', () => {
       const service = newCartService();
       expect(service.cartSubTotal()).toBe(0);
-      service.cart.dish.push(margherita, line(2, 400), margherita);
+      recordOf(service).dish.push(margherita, line(2, 400), margherita);
       expect(service.cartSubTotal()).toBe(2 * 720 + 400);
     });
 
     it('rounds a fractional sum to two decimals, halves away from zero', () => {
       const service = newCartService();
-      service.cart.dish.push(line(1, 0.125), line(2, 0.5));
+      recordOf(service).dish.push(line(1, 0.125), line(2, 0.5));
       expect(service.cartSubTotal()).toBe(0.63);
       expect(service.getItemTotal(line(3, -0.125))).toBe(-0.13);
     });
@@ -185,8 +188,8 @@ describe('CartService', () => {
       ['an area with no tiers', []],
     ])('%s: nothing is charged, nothing is enabled, nothing throws', (_, costs) => {
       const service = deliveryCart(2500, costs);
-      service.cart.orderEnabledForShipping = true;
-      service.cart.extra = [shipping(300)];
+      recordOf(service).orderEnabledForShipping = true;
+      recordOf(service).extra = [shipping(300)];
       expect(() => service.calculateShippingCost()).not.toThrow();
       expect(service.cart.orderEnabledForShipping).toBe(false);
       expect(service.cart.extra).toEqual([shipping(300)]);
@@ -216,15 +219,15 @@ describe('CartService', () => {
 
     it('a fresh cart of no type is computed like a delivery', () => {
       const service = deliveryCart(1200, [{ threshold: 1000, cost: 300 }]);
-      service.cart.type = '';
+      recordOf(service).type = '';
       service.calculateShippingCost();
       expect(service.cart.extra).toEqual([shipping(300)]);
     });
 
     it('a take-away cart is left alone, flag included', () => {
       const service = deliveryCart(5000, [{ threshold: 1000, cost: 300 }]);
-      service.cart.type = 'takeAway';
-      service.cart.orderEnabledForShipping = true;
+      recordOf(service).type = 'takeAway';
+      recordOf(service).orderEnabledForShipping = true;
       service.calculateShippingCost();
       expect(service.cart.extra).toEqual([]);
       expect(service.cart.orderEnabledForShipping).toBe(true);
@@ -244,7 +247,7 @@ describe('CartService', () => {
 
     it('replaces the shipping line after the voucher line, which stays', () => {
       const service = deliveryCart(1500, twoTiers());
-      service.cart.extra = [shipping(999), voucherLine(200, 'Promo')];
+      recordOf(service).extra = [shipping(999), voucherLine(200, 'Promo')];
       service.calculateShippingCost();
       expect(service.cart.extra).toEqual([voucherLine(200, 'Promo'), shipping(300)]);
     });
@@ -263,12 +266,12 @@ describe('CartService', () => {
 
     it('removes the row that was tapped, not an earlier copy configured otherwise', () => {
       const service = newCartService();
-      service.cart.type = 'takeAway';
+      recordOf(service).type = 'takeAway';
       const plain = line(7, 800);
       const withBufala = line(7, 800, {
         additionTypes: [{ name: 'Aggiunte', ingredients: [{ id: 1, name: 'Bufala', price: 150 }] }],
       });
-      service.cart.dish.push(plain, line(8, 400), withBufala);
+      recordOf(service).dish.push(plain, line(8, 400), withBufala);
       service.removeFromCart(withBufala);
       expect(service.cart.dish).toEqual([plain, line(8, 400)]);
       expect(service.cart.dish[0]).toBe(plain);
@@ -276,19 +279,19 @@ describe('CartService', () => {
 
     it('removes one of two entries of the same record: the first', () => {
       const service = newCartService();
-      service.cart.type = 'takeAway';
+      recordOf(service).type = 'takeAway';
       const dish = line(7, 800);
-      service.cart.dish.push(dish, line(8, 400), dish);
+      recordOf(service).dish.push(dish, line(8, 400), dish);
       service.removeFromCart(dish);
       expect(service.cart.dish.map((item) => item.id)).toEqual([8, 7]);
     });
 
     it('a line that is not in the cart removes the first with an equal id, a number matching its text', () => {
       const service = newCartService();
-      service.cart.type = 'takeAway';
+      recordOf(service).type = 'takeAway';
       const first = line(7, 800);
       const second = line(7, 900);
-      service.cart.dish.push(line(8, 400), first, second);
+      recordOf(service).dish.push(line(8, 400), first, second);
       service.removeFromCart(line('7', 800));
       expect(service.cart.dish).toEqual([line(8, 400), second]);
       expect(service.cart.dish[1]).toBe(second);
@@ -296,7 +299,7 @@ describe('CartService', () => {
 
     it('nothing matching removes nothing; removal leaves the stored total', () => {
       const service = newCartService();
-      service.cart.type = 'takeAway';
+      recordOf(service).type = 'takeAway';
       service.addToCart(line(1, 500));
       service.addToCart(line(2, 300));
       service.removeFromCart(line(3, 500));
@@ -342,7 +345,7 @@ describe('CartService', () => {
 
     it('a second voucher replaces the first; the shipping line stays first', () => {
       const service = deliveryCart(1000, undefined);
-      service.cart.extra = [shipping(300)];
+      recordOf(service).extra = [shipping(300)];
       service.applyVoucher(voucher('ABSOLUTE_VALUE', 200, 'Primo'));
       service.applyVoucher(voucher('PERCENTAGE', 10, 'Secondo'));
       expect(service.cart.extra).toEqual([shipping(300), voucherLine(100, 'Secondo')]);
@@ -358,7 +361,7 @@ describe('CartService', () => {
 
     it('a fixed voucher larger than subtotal plus shipping brings the total to 0; its line stays as computed', () => {
       const service = deliveryCart(1000, undefined);
-      service.cart.extra = [shipping(300)];
+      recordOf(service).extra = [shipping(300)];
       service.applyVoucher(voucher('ABSOLUTE_VALUE', 1500));
       expect(service.cartTotal()).toBe(0);
       expect(service.cart.total_amount).toBe(0);
@@ -368,14 +371,14 @@ describe('CartService', () => {
 
     it('an empty cart totals its shipping less its voucher', () => {
       const service = newCartService();
-      service.cart.extra = [shipping(300), voucherLine(100)];
+      recordOf(service).extra = [shipping(300), voucherLine(100)];
       expect(service.cartSubTotal()).toBe(0);
       expect(service.cartTotal()).toBe(200);
     });
 
     it('removing the voucher drops its line and stores the total again', () => {
       const service = deliveryCart(1000, undefined);
-      service.cart.extra = [shipping(300)];
+      recordOf(service).extra = [shipping(300)];
       service.applyVoucher(voucher('ABSOLUTE_VALUE', 200));
       service.cartTotal();
       service.removeVoucher();
@@ -385,7 +388,7 @@ describe('CartService', () => {
 
     it('the shipping costs are a new list of the positive extras', () => {
       const service = newCartService();
-      service.cart.extra = [shipping(300), voucherLine(100)];
+      recordOf(service).extra = [shipping(300), voucherLine(100)];
       const costs = service.getShippingCosts();
       expect(costs).toEqual([shipping(300)]);
       costs.pop();
@@ -440,14 +443,14 @@ describe('CartService', () => {
       ['a line without a name last', [undefined, 'birra', 'Acqua'], ['Acqua', 'birra', undefined]],
     ])('%s', (_, names, sorted) => {
       const service = newCartService();
-      service.cart.dish = names.map((name, i) => named(name, i));
+      recordOf(service).dish = names.map((name, i) => named(name, i));
       service.reroderCart();
       expect(service.cart.dish.map((item) => item.name)).toEqual(sorted);
     });
 
     it('is stable: equal names keep their order, in the same list', () => {
       const service = newCartService();
-      const dish = service.cart.dish;
+      const dish = recordOf(service).dish;
       dish.push(
         named('pizza', 1),
         named('birra', 2),
@@ -520,20 +523,21 @@ describe('CartService', () => {
       expect(service.lines()).toEqual([line(1, 700)]);
     });
 
-    it('follow a direct write once touched, and a record replaced whole', () => {
+    it('follow the take-away clear and a reset', () => {
       const service = newCartService();
+      service.setOrderType('delivery');
+      service.setDeliveryArea({ costs: [{ threshold: 500, cost: 250 }] });
       service.addToCart(line(1, 700));
-      expect(service.total()).toBe(700);
-      service.cart.extra = [shipping(250)];
-      expect(service.total()).toBe(700);
-      service.touch();
-      expect(service.total()).toBe(950);
+      service.applyVoucher(voucher('ABSOLUTE_VALUE', 100));
+      expect(shown(service)).toEqual({ count: 1, subtotal: 700, shipping: [250], total: 850 });
+
+      service.clearDelivery();
+      expect(service.cart).toMatchObject({ delivery_info: null, delivery_area: null, extra: [] });
+      expect(shown(service)).toEqual({ count: 1, subtotal: 700, shipping: [], total: 700 });
 
       service.resetCart();
       expect(shown(service)).toEqual({ count: 0, subtotal: 0, shipping: [], total: 0 });
-      service.cart = { ...createInitialCart(), dish: [line(3, 400)] };
-      expect(service.current().dish).toHaveLength(1);
-      expect(shown(service)).toEqual({ count: 1, subtotal: 400, shipping: [], total: 400 });
+      expect(service.cart).toEqual(createInitialCart());
     });
 
     it("hand out a fresh list of lines at each change, not the record's own", () => {

@@ -12,6 +12,7 @@ import type {
   ExtraType,
   OrderType,
   PaymentKind,
+  ReadonlyCart,
 } from '../../models/cart';
 import type { Voucher } from '../../models/voucher';
 import { SessionEndService } from '../login/session-end.service';
@@ -83,7 +84,8 @@ function tiersOf(area: DeliveryArea | null): DeliveryCost[] {
 
 /**
  * The one cart of the app and every money rule of ordering. Amounts are integer cents.
- * The record is open: screens read it, write some fields directly and may replace it whole.
+ * Screens read the record through `cart` and change it only through the methods below, each
+ * of which tells the values derived from it.
  */
 @Injectable({ providedIn: 'root' })
 export class CartService {
@@ -91,20 +93,13 @@ export class CartService {
   /** Bumped by every change of the record, so the values derived from it follow. */
   private readonly version = signal(0);
 
-  /**
-   * The record as it stands. Replacing it whole counts as a change; a caller that writes a
-   * field directly calls `touch()` after it.
-   */
-  get cart(): Cart {
+  /** The record as it stands, to read (and post) but never to write. */
+  get cart(): ReadonlyCart {
     return this.record;
-  }
-  set cart(next: Cart) {
-    this.record = next;
-    this.touch();
   }
 
   /** The record at its last change: read it inside a `computed` to follow the cart. */
-  readonly current: Signal<Cart> = computed(
+  readonly current: Signal<ReadonlyCart> = computed(
     () => {
       this.version();
       return this.record;
@@ -131,11 +126,6 @@ export class CartService {
     return this.computeTotal();
   });
 
-  /** Tells the derived values that the record changed behind the service's back. */
-  touch(): void {
-    this.version.update((n) => n + 1);
-  }
-
   constructor() {
     // Its address, contact fields and lines are the leaving guest's: the next starts afresh.
     inject(SessionEndService).ended$.subscribe(() => this.resetCart());
@@ -143,14 +133,15 @@ export class CartService {
 
   /** Starts a new order from scratch (the order-confirmed screen's exits, a log-out). */
   resetCart(): void {
-    this.cart = createInitialCart();
+    this.record = createInitialCart();
+    this.changed();
   }
 
   addToCart(item: CartItem): void {
-    this.cart.dish.push(item);
-    this.cart.total_amount = this.cartSubTotal();
+    this.record.dish.push(item);
+    this.record.total_amount = this.cartSubTotal();
     this.calculateShippingCost();
-    this.touch();
+    this.changed();
   }
 
   /**
@@ -159,12 +150,12 @@ export class CartService {
    * copy) falls back to the first line with the same id.
    */
   removeFromCart(item: CartItem): void {
-    const lines = this.cart.dish;
+    const lines = this.record.dish;
     let index = lines.indexOf(item);
     if (index < 0) index = lines.findIndex((line) => sameId(line.id, item.id));
     if (index >= 0) lines.splice(index, 1);
     this.calculateShippingCost();
-    this.touch();
+    this.changed();
   }
 
   getItemTotal(item: CartItem): number {
@@ -172,12 +163,12 @@ export class CartService {
   }
 
   cartSubTotal(): number {
-    return roundMoney(this.cart.dish.reduce((sum, item) => sum + linePrice(item), 0));
+    return roundMoney(this.record.dish.reduce((sum, item) => sum + linePrice(item), 0));
   }
 
   cartExtras(type: ExtraType): number {
     return roundMoney(
-      this.cart.extra
+      this.record.extra
         .filter((extra) => extra.type === type)
         .reduce((sum, extra) => sum + amountOf(extra.amount), 0),
     );
@@ -188,12 +179,12 @@ export class CartService {
    * so it tells nobody: a screen may call this while another one is being drawn.
    */
   cartTotal(): number {
-    this.cart.total_amount = this.computeTotal();
-    return this.cart.total_amount;
+    this.record.total_amount = this.computeTotal();
+    return this.record.total_amount;
   }
 
   getShippingCosts(): CartExtra[] {
-    return this.cart.extra.filter((extra) => extra.type === 'positive');
+    return this.record.extra.filter((extra) => extra.type === 'positive');
   }
 
   /**
@@ -202,32 +193,32 @@ export class CartService {
    * Below the minimum the flag drops and an earlier shipping line is left where it is.
    */
   calculateShippingCost(): void {
-    if (this.cart.type === 'takeAway') return;
-    this.touch();
-    const tiers = tiersOf(this.cart.delivery_area);
+    if (this.record.type === 'takeAway') return;
+    this.changed();
+    const tiers = tiersOf(this.record.delivery_area);
     if (tiers.length === 0) {
       // Without tiers there is no minimum to reach: nothing to charge, nothing to enable.
-      this.cart.orderEnabledForShipping = false;
+      this.record.orderEnabledForShipping = false;
       return;
     }
     tiers.sort((a, b) => amountOf(a.threshold) - amountOf(b.threshold));
     const subtotal = this.cartSubTotal();
     if (subtotal < amountOf(tiers[0].threshold)) {
-      this.cart.orderEnabledForShipping = false;
+      this.record.orderEnabledForShipping = false;
       return;
     }
-    this.cart.orderEnabledForShipping = true;
+    this.record.orderEnabledForShipping = true;
     let cost = tiers[0].cost;
     if (tiers.length > 1 && subtotal >= amountOf(tiers[1].threshold)) cost = tiers[1].cost;
-    this.cart.extra = [
-      ...this.cart.extra.filter((extra) => extra.type === 'negative'),
+    this.record.extra = [
+      ...this.record.extra.filter((extra) => extra.type === 'negative'),
       { label: 'Consegna', type: 'positive', nature: 'shipping', amount: cost },
     ];
   }
 
   /** "€ 2,70": what is still missing to the minimum order; empty when the area names no minimum. */
   getRemainingOrderAmountForShipping(): string {
-    const tiers = tiersOf(this.cart.delivery_area);
+    const tiers = tiersOf(this.record.delivery_area);
     if (tiers.length === 0) return '';
     return '€ ' + formatCents(amountOf(tiers[0].threshold) - this.cartSubTotal());
   }
@@ -245,101 +236,114 @@ export class CartService {
     } else if (voucher.discount_format === 'ABSOLUTE_VALUE') {
       amount = grantedDiscount(voucher.discount_amount);
     }
-    this.cart.extra = [
-      ...this.cart.extra.filter((extra) => extra.type === 'positive'),
+    this.record.extra = [
+      ...this.record.extra.filter((extra) => extra.type === 'positive'),
       { label: voucher.message, type: 'negative', nature: 'voucher', amount },
     ];
-    this.touch();
+    this.changed();
   }
 
   removeVoucher(): void {
-    this.cart.extra = this.cart.extra.filter((extra) => extra.nature !== 'voucher');
+    this.record.extra = this.record.extra.filter((extra) => extra.nature !== 'voucher');
     this.cartTotal();
-    this.touch();
+    this.changed();
   }
 
   /** Stable ascending order by name; a line without a name goes last. */
   reroderCart(): void {
-    this.cart.dish.sort(compareNames);
-    this.touch();
+    this.record.dish.sort(compareNames);
+    this.changed();
   }
 
   /** `day` is 'yyyy-MM-dd', `time` 'HH:mm'; the day shows as the calendar date written. */
   setDateTime(day: string, time: string): void {
-    this.cart.date_time = `${day} ${time}`;
-    this.cart.formatted_date_time = `${showLocalDate(day)} alle ${time}`;
-    this.touch();
+    this.record.date_time = `${day} ${time}`;
+    this.record.formatted_date_time = `${showLocalDate(day)} alle ${time}`;
+    this.changed();
   }
 
   /** The cart shares the location's address record, so later writes show on both. */
   setDeliveryAddress(location: OrderLocation): void {
-    this.cart.delivery_info = location.address;
-    this.touch();
+    this.record.delivery_info = location.address;
+    this.changed();
   }
 
   setCitofono(citofono: string): void {
-    if (this.cart.delivery_info) this.cart.delivery_info.citofono = citofono;
-    this.touch();
+    if (this.record.delivery_info) this.record.delivery_info.citofono = citofono;
+    this.changed();
   }
 
   setOrderType(type: OrderType | ''): void {
-    this.cart.type = type;
-    this.touch();
+    this.record.type = type;
+    this.changed();
   }
 
   setRestaurantId(restaurantId: string): void {
-    this.cart.restaurant_id = restaurantId;
-    this.touch();
+    this.record.restaurant_id = restaurantId;
+    this.changed();
   }
 
   setTakeAwayAddress(address: string | null): void {
-    this.cart.takeaway_address = address;
-    this.touch();
+    this.record.takeaway_address = address;
+    this.changed();
   }
 
   setCashAmount(cashAmount: string | null): void {
-    this.cart.cash_amount = cashAmount;
-    this.touch();
+    this.record.cash_amount = cashAmount;
+    this.changed();
   }
 
   setDeliveryArea(area: DeliveryArea | null): void {
-    this.cart.delivery_area = area;
-    this.touch();
+    this.record.delivery_area = area;
+    this.changed();
   }
 
   setName(name: string): void {
-    this.cart.name = name;
-    this.touch();
+    this.record.name = name;
+    this.changed();
   }
 
   setPhoneNumber(phoneNumber: string | null): void {
-    this.cart.phone_number = phoneNumber;
-    this.touch();
+    this.record.phone_number = phoneNumber;
+    this.changed();
   }
 
   setEmail(email: string): void {
-    this.cart.email = email;
-    this.touch();
+    this.record.email = email;
+    this.changed();
   }
 
   setNote(note: string): void {
-    this.cart.note = note;
-    this.touch();
+    this.record.note = note;
+    this.changed();
   }
 
   setPaymentMethod(method: PaymentKind | null): void {
-    this.cart.payment_method = method;
-    this.touch();
+    this.record.payment_method = method;
+    this.changed();
   }
 
   setVoucherInstance(instanceId: number | string | null): void {
-    this.cart.voucher_instance_id = instanceId;
-    this.touch();
+    this.record.voucher_instance_id = instanceId;
+    this.changed();
   }
 
   setSource(source: string | null): void {
-    this.cart.source = source;
-    this.touch();
+    this.record.source = source;
+    this.changed();
+  }
+
+  /** The take-away hand-over: no delivery point, no delivery area, no extras (a voucher line goes too). */
+  clearDelivery(): void {
+    this.record.delivery_info = null;
+    this.record.delivery_area = null;
+    this.record.extra = [];
+    this.changed();
+  }
+
+  /** Tells the derived values that the record changed. */
+  private changed(): void {
+    this.version.update((n) => n + 1);
   }
 
   /** A voucher larger than what it discounts brings the total to 0, never below. */

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, tap } from 'rxjs';
 import { ReadonlyHolder } from '../../classes/holder';
 import { expecting, isId, isRecord, listOfRecords, recordWith } from '../../http/reply-shape';
-import { Cart, DeliveryArea, SlotDay } from '../../models/cart';
+import { DeliveryArea, ReadonlyCart, SlotDay } from '../../models/cart';
 import { Order } from '../../models/order';
 import { RestaurantPaymentMethods } from '../../models/payment';
 import { SessionEndService } from '../login/session-end.service';
@@ -65,7 +65,7 @@ export class OrderService {
    * Posts the cart whole; date-time fields never set are not in the body. A reply that names
    * no order is a failed creation: nothing could be paid for or followed.
    */
-  createOrder(cart: Cart): Observable<Order> {
+  createOrder(cart: ReadonlyCart): Observable<Order> {
     return this.routes.http.post<Order>(
       this.routes.url.orders.create,
       cart,

@@ -92,7 +92,7 @@ describe('OrderLocationService', () => {
     service.selectedGmapAddress.next({ formatted_address: 'Via Roma, 1' });
     cart.setDeliveryAddress(service.current()!);
     cart.setCitofono('Bianchi');
-    cart.cart.name = 'Mario';
+    cart.setName('Mario');
     cart.addToCart({ id: 1, name: 'Margherita', price: 700 });
     const seen: unknown[] = [];
     service.locationObs$.subscribe((value) => seen.push(value?.address.label ?? null));
