@@ -65,7 +65,7 @@ describe('DeliveryNewTimesPage', () => {
       },
     };
     locations.change(location);
-    locations.selectedGmapAddress.next(place);
+    locations.setSelectedGmapAddress(place);
     const restaurants = TestBed.inject(RestaurantService);
     restaurants.getDeliverable(45.477, 9.184).subscribe();
     const http = env.http();

@@ -63,7 +63,7 @@ describe('GeolocationPage', () => {
       ],
     });
     const overlay: boolean[] = [];
-    TestBed.inject(SpinnerService).loadingSbj.subscribe((shown) => overlay.push(shown));
+    TestBed.inject(SpinnerService).loadingObs$.subscribe((shown) => overlay.push(shown));
     const fixture = TestBed.createComponent(GeolocationPage);
     fixture.detectChanges();
     await settle(fixture);

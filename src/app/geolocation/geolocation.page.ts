@@ -93,6 +93,6 @@ export class GeolocationPage implements OnInit {
     const civico = componentOf(place, 'street_number');
     if (civico !== undefined) address.civico = civico;
     this.orderLocation.change({ restaurant: locationRestaurant(restaurant), address });
-    this.orderLocation.selectedGmapAddress.next(place);
+    this.orderLocation.setSelectedGmapAddress(place);
   }
 }

@@ -11,7 +11,12 @@ describe('LoginFormComponent', () => {
   function setup() {
     const reply = new Subject<LoginResponse>();
     const calls: string[] = [];
-    const loginService = { isLogin: signal(true), login: vi.fn(() => reply) };
+    const isLogin = signal(true);
+    const loginService = {
+      isLogin,
+      showSignupForm: () => isLogin.set(false),
+      login: vi.fn(() => reply),
+    };
     const alerts = {
       show: vi.fn(
         async (message: string, title: string) => void calls.push(`alert ${title}: ${message}`),

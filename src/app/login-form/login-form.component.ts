@@ -48,7 +48,7 @@ export class LoginFormComponent {
   }
 
   showSignup(): void {
-    this.loginService.isLogin.set(false);
+    this.loginService.showSignupForm();
   }
 
   resetPassword(): void {

@@ -19,8 +19,10 @@ describe('SignupFormComponent', () => {
   function setup() {
     const reply = new Subject<unknown>();
     const calls: string[] = [];
+    const isLogin = signal(false);
     const loginService = {
-      isLogin: signal(false),
+      isLogin,
+      showLoginForm: () => isLogin.set(true),
       signup: vi.fn(() => reply),
     };
     const alerts = {

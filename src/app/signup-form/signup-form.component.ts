@@ -41,7 +41,7 @@ export class SignupFormComponent {
       next: async () => {
         await this.alerts.show('Registrazione effettuata con successo', 'Registrazione');
         // The guest logs in by hand with the new account: every box shows the log-in form.
-        this.loginService.isLogin.set(true);
+        this.loginService.showLoginForm();
         await this.actions.dismiss();
       },
       error: () => this.sending.set(false),
@@ -49,7 +49,7 @@ export class SignupFormComponent {
   }
 
   showLogin(): void {
-    this.loginService.isLogin.set(true);
+    this.loginService.showLoginForm();
   }
 
   resetPassword(): void {

@@ -220,7 +220,7 @@ export class TestApiMapsPage implements OnInit, AfterViewInit, OnDestroy {
     };
     this.closeModal();
     this.orderLocation.change(location);
-    this.orderLocation.selectedGmapAddress.next(place);
+    this.orderLocation.setSelectedGmapAddress(place);
     this.router.navigate(['/orders/delivery/new-times']);
   }
 

@@ -71,15 +71,15 @@ describe('RequestsInterceptor', () => {
     http
       .get(base + 'orders')
       .subscribe((reply) =>
-        events.push(`reply ${JSON.stringify(reply)}, loading ${spinner.loadingSbj.value}`),
+        events.push(`reply ${JSON.stringify(reply)}, loading ${spinner.loadingObs$.value}`),
       );
-    expect(spinner.loadingSbj.value).toBe(true);
+    expect(spinner.loadingObs$.value).toBe(true);
     backend.expectOne(base + 'orders').flush([1]);
     vi.advanceTimersByTime(249);
     expect(events).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(events).toEqual(['reply [1], loading true']);
-    expect(spinner.loadingSbj.value).toBe(false);
+    expect(spinner.loadingObs$.value).toBe(false);
   });
 
   it('keeps one flag, not a count: the first request to end hides the overlay', () => {
@@ -87,14 +87,14 @@ describe('RequestsInterceptor', () => {
     http.get(base + 'vendor').subscribe();
     backend.expectOne(base + 'vendor').flush({});
     vi.advanceTimersByTime(250);
-    expect(spinner.loadingSbj.value).toBe(false);
+    expect(spinner.loadingObs$.value).toBe(false);
 
     http.get(base + 'vendor/main-menu').subscribe();
-    expect(spinner.loadingSbj.value).toBe(true);
+    expect(spinner.loadingObs$.value).toBe(true);
     backend.expectOne(base + 'vendor/main-menu').flush([]);
     backend.expectOne(base + 'orders').flush([]);
     vi.advanceTimersByTime(250);
-    expect(spinner.loadingSbj.value).toBe(false);
+    expect(spinner.loadingObs$.value).toBe(false);
   });
 
   it('reports a failure at once, alert first, and passes the very same failure on', () => {
@@ -102,7 +102,7 @@ describe('RequestsInterceptor', () => {
     http.get(base + 'orders').subscribe({
       error: (failure) => {
         received = failure;
-        events.push(`caller failure, loading ${spinner.loadingSbj.value}`);
+        events.push(`caller failure, loading ${spinner.loadingObs$.value}`);
       },
     });
     backend
@@ -112,7 +112,7 @@ describe('RequestsInterceptor', () => {
     expect(toast.show).toHaveBeenCalledWith('Errore', 'Ordine non trovato', '', 'Errore');
     expect(received).toBeInstanceOf(HttpErrorResponse);
     expect((received as HttpErrorResponse).status).toBe(404);
-    expect(spinner.loadingSbj.value).toBe(false);
+    expect(spinner.loadingObs$.value).toBe(false);
   });
 
   it.each([
@@ -140,13 +140,13 @@ describe('RequestsInterceptor', () => {
     const req = backend.expectOne(base + 'orders');
     vi.advanceTimersByTime(READ_TIMEOUT_MS - 1);
     expect(received).toBeUndefined();
-    expect(spinner.loadingSbj.value).toBe(true);
+    expect(spinner.loadingObs$.value).toBe(true);
     vi.advanceTimersByTime(1);
     expect(req.cancelled).toBe(true);
     expect(toast.show).toHaveBeenCalledWith('Errore', undefined, '', 'Errore');
     expect(received).toBeInstanceOf(HttpErrorResponse);
     expect((received as HttpErrorResponse).status).toBe(0);
-    expect(spinner.loadingSbj.value).toBe(false);
+    expect(spinner.loadingObs$.value).toBe(false);
   });
 
   it.each(['POST', 'PUT', 'DELETE'])(
@@ -181,7 +181,7 @@ describe('RequestsInterceptor', () => {
     expect(toast.show).toHaveBeenCalledWith('Errore', undefined, '', 'Errore');
     vi.runAllTimers();
     expect(replied).toBe(false);
-    expect(spinner.loadingSbj.value).toBe(false);
+    expect(spinner.loadingObs$.value).toBe(false);
   });
 
   it('passes a reply of the expected shape as it came', () => {
@@ -199,7 +199,7 @@ describe('RequestsInterceptor', () => {
     expect(backend.match(() => true)).toEqual([]);
     expect(toast.show).toHaveBeenCalledWith('Errore', undefined, '', 'Errore');
     expect(received).toBeInstanceOf(HttpErrorResponse);
-    expect(spinner.loadingSbj.value).toBe(false);
+    expect(spinner.loadingObs$.value).toBe(false);
   });
 
   it('shows the alert without a message when the connection fails', () => {
@@ -211,12 +211,12 @@ describe('RequestsInterceptor', () => {
   it('leaves the flag alone for a stream nobody subscribes to, and clears it when the caller drops out', () => {
     http.get(base + 'orders');
     backend.expectNone(base + 'orders');
-    expect(spinner.loadingSbj.value).toBe(false);
+    expect(spinner.loadingObs$.value).toBe(false);
 
     const running = http.get(base + 'orders').subscribe();
-    expect(spinner.loadingSbj.value).toBe(true);
+    expect(spinner.loadingObs$.value).toBe(true);
     running.unsubscribe();
-    expect(spinner.loadingSbj.value).toBe(false);
+    expect(spinner.loadingObs$.value).toBe(false);
     expect(backend.expectOne(base + 'orders').cancelled).toBe(true);
   });
 

@@ -214,7 +214,7 @@ describe('TabDeliveryNewComponent', () => {
     await step(env);
     await settle(env.fixture);
     expect(env.alerts.show.mock.calls).toEqual([alert]);
-    expect(env.spinner.loadingSbj.value).toBe(false);
+    expect(env.spinner.loadingObs$.value).toBe(false);
     expect(env.locations.current()).toBeNull();
     expect(env.navigate).not.toHaveBeenCalled();
   });
@@ -229,7 +229,7 @@ describe('TabDeliveryNewComponent', () => {
         'Errore Geolocalizzazione',
       ],
     ]);
-    expect(env.spinner.loadingSbj.value).toBe(false);
+    expect(env.spinner.loadingObs$.value).toBe(false);
     env.http.verify();
   });
 });

@@ -194,7 +194,7 @@ export class TabDeliveryNewComponent implements OnInit {
       address: saved ? savedDeliveryInfo(saved) : deliveryInfoFromPlace(place!),
     };
     this.orderLocation.change(location);
-    this.orderLocation.selectedGmapAddress.next(place);
+    this.orderLocation.setSelectedGmapAddress(place);
     this.router.navigate(
       ['/orders/delivery/new-times'],
       saved ? { state: { savedAddress: true } } : {},

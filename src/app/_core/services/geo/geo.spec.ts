@@ -133,7 +133,7 @@ describe('LocationService', () => {
         { provide: AlertService, useValue: alerts },
       ],
     });
-    TestBed.inject(SpinnerService).loadingSbj.subscribe((shown) =>
+    TestBed.inject(SpinnerService).loadingObs$.subscribe((shown) =>
       events.push(shown ? 'show' : 'hide'),
     );
     events.length = 0;

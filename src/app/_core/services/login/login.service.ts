@@ -27,8 +27,10 @@ export class LoginService {
   private readonly currentUser = new BehaviorSubject<User | null>(null);
   private readonly authenticated = new BehaviorSubject<boolean>(false);
 
+  private readonly loginFormShown = signal(true);
+
   /** True while every log-in box shows the log-in form, false for the sign-up form. */
-  readonly isLogin = signal(true);
+  readonly isLogin = this.loginFormShown.asReadonly();
   /** The logged guest, or null. */
   readonly user: ReadonlyHolder<User | null> = this.currentUser;
   /** True while the guest is logged in; every publication reaches listeners, repeats included. */
@@ -36,6 +38,16 @@ export class LoginService {
 
   constructor() {
     void this.isAuthenticated();
+  }
+
+  /** Every log-in box turns to the log-in form. */
+  showLoginForm(): void {
+    this.loginFormShown.set(true);
+  }
+
+  /** Every log-in box turns to the sign-up form. */
+  showSignupForm(): void {
+    this.loginFormShown.set(false);
   }
 
   /**

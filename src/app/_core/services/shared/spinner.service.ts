@@ -1,11 +1,13 @@
 import { Injectable } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
+import { ReadonlyHolder } from '../../classes/holder';
 
 /** The full-screen loading overlay's one shown/hidden flag (a flag, not a count). */
 @Injectable({ providedIn: 'root' })
 export class SpinnerService {
-  readonly loadingSbj = new BehaviorSubject<boolean>(false);
-  readonly loadingObs$: Observable<boolean> = this.loadingSbj.asObservable();
+  private readonly loadingSbj = new BehaviorSubject<boolean>(false);
+  /** Followed by the overlay; only `show` and `hide` change it. */
+  readonly loadingObs$: ReadonlyHolder<boolean> = this.loadingSbj;
 
   show(): void {
     this.loadingSbj.next(true);

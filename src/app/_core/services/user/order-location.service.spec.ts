@@ -34,16 +34,16 @@ describe('OrderLocationService', () => {
   it('tells every watcher at once, in the order they started watching', () => {
     const service = TestBed.inject(OrderLocationService);
     const seen: string[] = [];
-    service.locationSbj.subscribe((value) => seen.push(`sbj ${value?.address.label ?? null}`));
-    service.locationObs$.subscribe((value) => seen.push(`obs ${value?.address.label ?? null}`));
+    service.locationObs$.subscribe((value) => seen.push(`one ${value?.address.label ?? null}`));
+    service.locationObs$.subscribe((value) => seen.push(`two ${value?.address.label ?? null}`));
     const chosen = location();
     service.change(chosen);
     seen.push('after change');
     expect(seen).toEqual([
-      'sbj null',
-      'obs null',
-      'sbj Via Roma 1, Milano',
-      'obs Via Roma 1, Milano',
+      'one null',
+      'two null',
+      'one Via Roma 1, Milano',
+      'two Via Roma 1, Milano',
       'after change',
     ]);
     expect(service.current()).toBe(chosen);
@@ -71,7 +71,7 @@ describe('OrderLocationService', () => {
       types: ['street_address'],
     };
     service.change(location());
-    service.selectedGmapAddress.next(place);
+    service.setSelectedGmapAddress(place);
     expect(service.selectedGmapAddress.value).toBe(place);
   });
 
@@ -89,7 +89,7 @@ describe('OrderLocationService', () => {
     const service = TestBed.inject(OrderLocationService);
     const cart = TestBed.inject(CartService);
     service.change(location());
-    service.selectedGmapAddress.next({ formatted_address: 'Via Roma, 1' });
+    service.setSelectedGmapAddress({ formatted_address: 'Via Roma, 1' });
     cart.setDeliveryAddress(service.current()!);
     cart.setCitofono('Bianchi');
     cart.setName('Mario');

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
+import { ReadonlyHolder } from '../../classes/holder';
 import { sameId } from '../../classes/rules';
 import type { MapPlace, OrderLocation } from '../../models/address';
 import type { Restaurant } from '../../models/restaurant';
@@ -11,22 +12,29 @@ import { SessionEndService } from '../login/session-end.service';
  */
 @Injectable({ providedIn: 'root' })
 export class OrderLocationService {
-  readonly locationSbj = new BehaviorSubject<OrderLocation | null>(null);
-  readonly locationObs$: Observable<OrderLocation | null> = this.locationSbj.asObservable();
+  private readonly locationSbj = new BehaviorSubject<OrderLocation | null>(null);
+  private readonly placeSbj = new BehaviorSubject<MapPlace | null>(null);
 
-  /** Written by the screen that sets the location, right after `change`. */
-  readonly selectedGmapAddress = new BehaviorSubject<MapPlace | null>(null);
+  /** The current location, followed by the delivery screen and the location map. */
+  readonly locationObs$: ReadonlyHolder<OrderLocation | null> = this.locationSbj;
+  /** The map place of the current location, set by the screen that set it. */
+  readonly selectedGmapAddress: ReadonlyHolder<MapPlace | null> = this.placeSbj;
 
   constructor() {
     inject(SessionEndService).ended$.subscribe(() => {
       this.locationSbj.next(null);
-      this.selectedGmapAddress.next(null);
+      this.placeSbj.next(null);
     });
   }
 
   /** Publishes the location; publishing the same record again after changing it tells every watcher again. */
   change(location: OrderLocation): void {
     this.locationSbj.next(location);
+  }
+
+  /** Called right after `change`, with the place the location was taken from (or none). */
+  setSelectedGmapAddress(place: MapPlace | null): void {
+    this.placeSbj.next(place);
   }
 
   current(): OrderLocation | null {

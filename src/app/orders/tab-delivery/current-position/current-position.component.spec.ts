@@ -73,7 +73,7 @@ describe('CurrentPositionComponent', () => {
         },
       ],
     });
-    TestBed.inject(SpinnerService).loadingSbj.subscribe((shown) =>
+    TestBed.inject(SpinnerService).loadingObs$.subscribe((shown) =>
       events.push(shown ? 'overlay on' : 'overlay off'),
     );
     events.length = 0;
