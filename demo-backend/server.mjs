@@ -79,11 +79,22 @@ export function startServer({ port, app }) {
   const appFile = folder(app);
   let overrides = [];
   let log = [];
+  let nextOverrideId = 1;
+  /** Replies held by a `hold` override, in arrival order, until a test releases them. */
+  let held = [];
+
+  /** Lets the held replies of one override (all of them without an id) go on. */
+  function release(id) {
+    const going = held.filter((h) => id === undefined || h.id === id);
+    held = held.filter((h) => !going.includes(h));
+    for (const h of going) h.go();
+    return going.length;
+  }
 
   /**
    * Answers a request that tests may steer: it is logged, and the newest override whose
    * method and path match (API paths relative to the API root, geocoder paths absolute)
-   * replaces the reply, delays it, or both.
+   * replaces the reply, delays it, holds it until a test releases it, or a mix of these.
    */
   async function steered(req, res, { key, url, body, answer }) {
     log.push({
@@ -103,6 +114,11 @@ export function startServer({ port, app }) {
     if (override) {
       override.used++;
       if (override.delay) await new Promise((r) => setTimeout(r, override.delay));
+      if (override.hold) {
+        await new Promise((go) =>
+          held.push({ id: override.id, method: req.method, path: key, go }),
+        );
+      }
     }
     const reply =
       override && (override.status !== undefined || override.body !== undefined)
@@ -122,17 +138,33 @@ export function startServer({ port, app }) {
     }
     const input = body || {};
     if (action === 'reset' && req.method === 'POST') {
+      // A reply still held from the last test goes out, to a page that is gone by now.
+      release();
       api.reset();
       overrides = [];
       log = [];
       return sendJson(res, 200, { ok: true });
     }
     if (action === 'override' && req.method === 'POST') {
-      // { method, path, status, body, delay, times }: the next matching requests get this reply.
+      // { method, path, status, body, delay, hold, times }: the next matching requests get
+      // this reply; with `hold` it waits until `release` names the override's id.
       if (typeof input.path !== 'string')
         return sendJson(res, 400, { message: 'an override needs a path' });
-      overrides.unshift({ ...input, matcher: globToRegex(input.path), used: 0 });
-      return sendJson(res, 200, { ok: true });
+      const id = nextOverrideId++;
+      overrides.unshift({ ...input, id, matcher: globToRegex(input.path), used: 0 });
+      return sendJson(res, 200, { ok: true, id });
+    }
+    if (action === 'held' && req.method === 'GET') {
+      return sendJson(
+        res,
+        200,
+        held.map(({ id, method, path }) => ({ id, method, path })),
+      );
+    }
+    if (action === 'release' && req.method === 'POST') {
+      if (input.id !== undefined && !Number.isInteger(input.id))
+        return sendJson(res, 400, { message: 'release names an override by its id' });
+      return sendJson(res, 200, { released: release(input.id) });
     }
     if (action === 'log') {
       if (req.method === 'DELETE') log = [];

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { networkInterfaces } from 'node:os';
 import { describe, test } from 'node:test';
-import { API, claimsOf, isoDate, like, useBackend } from './support.mjs';
+import { API, claimsOf, isoDate, like, until, useBackend } from './support.mjs';
 
 const backend = useBackend();
 
@@ -100,6 +100,43 @@ describe('control API', () => {
     const slow = await backend.call('GET', 'vendor');
     assert.ok(Date.now() - started >= 400);
     assert.equal(slow.body.restaurants.length, 3);
+  });
+
+  test('a held reply waits until its override is released; a reset lets every held one go', async () => {
+    const token = await backend.token();
+    const { id } = await backend.override({ method: 'GET', path: 'orders', hold: true, times: 1 });
+    const other = await backend.override({ path: 'vendor', status: 503, hold: true });
+    let answered = false;
+    const orders = backend.call('GET', 'orders', { token }).then((reply) => {
+      answered = true;
+      return reply;
+    });
+    await until(async () => (await backend.held()).length === 1);
+    const vendor = backend.call('GET', 'vendor');
+    await until(async () => (await backend.held()).length === 2);
+    assert.deepEqual(await backend.held(), [
+      { id, method: 'GET', path: 'orders' },
+      { id: other.id, method: 'GET', path: 'vendor' },
+    ]);
+    // A gate opens only its own override's replies.
+    assert.equal(answered, false);
+    assert.deepEqual(await backend.release(id), { released: 1 });
+    const released = await orders;
+    assert.equal(released.status, 200);
+    assert.equal(released.body.length, 2);
+    assert.deepEqual(await backend.held(), [{ id: other.id, method: 'GET', path: 'vendor' }]);
+    // Used up: the next request is not held.
+    assert.equal(await backend.statusOf('GET', 'orders', { token }), 200);
+
+    await backend.reset();
+    assert.equal((await vendor).status, 503);
+    assert.deepEqual(await backend.held(), []);
+    const byName = await backend.get('/__admin/release', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"id":"orders"}',
+    });
+    assert.equal(byName.status, 400);
   });
 
   test('patch replaces data by section, collection or dotted path; reset brings it back', async () => {

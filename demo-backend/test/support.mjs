@@ -74,6 +74,12 @@ export class Backend {
   override(o) {
     return this.admin('override', o);
   }
+  held() {
+    return this.admin('held');
+  }
+  release(id) {
+    return this.admin('release', id === undefined ? {} : { id });
+  }
   patch(partial) {
     return this.admin('patch', partial);
   }
@@ -112,6 +118,11 @@ function fieldsOf(actual, expected) {
     );
   }
   return actual;
+}
+
+/** Resolves once `condition()` holds, asking again each turn of the event loop. */
+export async function until(condition) {
+  while (!(await condition())) await new Promise((turn) => setImmediate(turn));
 }
 
 export const claimsOf = (token) =>

@@ -23,6 +23,29 @@ export interface Override {
   times?: number;
 }
 
+/** The replies of one `hold` override, kept back until the test lets them go. */
+export class Gate {
+  constructor(
+    private readonly backend: Backend,
+    readonly id: number,
+  ) {}
+
+  /** How many requests wait at the gate now. */
+  async waiting(): Promise<number> {
+    return (await this.backend.held()).filter((h) => h.id === this.id).length;
+  }
+
+  /** Resolves once `count` requests wait at the gate. */
+  async reached(count = 1): Promise<void> {
+    await expect.poll(() => this.waiting(), { message: 'requests held at the gate' }).toBe(count);
+  }
+
+  /** Lets every reply held at the gate go on; later matching requests are held again. */
+  async release(): Promise<number> {
+    return (await this.backend.release(this.id)).released;
+  }
+}
+
 /** Test handle on the stand-in backend of this worker. */
 export class Backend {
   constructor(readonly url: string) {}
@@ -41,6 +64,21 @@ export class Backend {
   }
   override(o: Override) {
     return this.call('override', o);
+  }
+  /**
+   * Like `override`, but the matching replies (the real ones unless `status` or `body` is
+   * given) are held at a gate until the test releases them: what must happen "while" a
+   * request runs waits on the test, not on a delay hoped long enough.
+   */
+  async hold(o: Omit<Override, 'delay'>): Promise<Gate> {
+    const { id } = await this.call('override', { ...o, hold: true });
+    return new Gate(this, id);
+  }
+  held(): Promise<{ id: number; method: string; path: string }[]> {
+    return this.call('held');
+  }
+  release(id: number): Promise<{ released: number }> {
+    return this.call('release', { id });
   }
   /**
    * Replaces parts of the demo data: a section (`vendor`, `mainMenu`, `deliveryAreas`, `slots`,
