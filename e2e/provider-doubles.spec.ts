@@ -90,6 +90,43 @@ test.describe('payment provider double', () => {
     expect(outcome.took).toBeGreaterThanOrEqual(1400);
   });
 
+  test('holds each confirmation until the test releases it, and takes listed outcomes in turn', async ({
+    page,
+  }) => {
+    await pageWith(page, '/doubles/stripe.js', {
+      name: '__stripeDouble',
+      value: { hold: true, confirmCardPayment: [{ error: { message: 'Fondi insufficienti' } }] },
+    });
+    await page.evaluate(async () => {
+      const w = window as any;
+      const stripe = w.Stripe('pk_test_DEMO', { locale: 'it' });
+      w.answers = [];
+      for (const pm of ['pm_visa_credit_4242_a', 'pm_visa_credit_4242_b']) {
+        stripe
+          .confirmCardPayment('pi_demo_1_secret_x', { payment_method: pm })
+          .then((a: unknown) => w.answers.push(a));
+      }
+      // Making a payment method is not held unless named.
+      w.made = await stripe.createPaymentMethod({ type: 'card', card: null });
+    });
+    const answers = () => page.evaluate(() => (window as any).answers);
+    const release = () =>
+      page.evaluate(() => (window as any).__stripeDouble.held.shift().release());
+    expect(await page.evaluate(() => (window as any).made.error.type)).toBe(
+      'invalid_request_error',
+    );
+    expect(
+      await page.evaluate(() => (window as any).__stripeDouble.held.map((h: any) => h.method)),
+    ).toEqual(['confirmCardPayment', 'confirmCardPayment']);
+    expect(await answers()).toEqual([]);
+
+    await release();
+    await expect.poll(answers).toEqual([{ error: { message: 'Fondi insufficienti' } }]);
+    // The list is used up: the second one is answered by its card, once it is let go.
+    await release();
+    await expect.poll(async () => (await answers())[1]?.paymentIntent?.status).toBe('succeeded');
+  });
+
   test('lets a test choose the outcomes', async ({ page }) => {
     await pageWith(page, '/doubles/stripe.js', {
       name: '__stripeDouble',

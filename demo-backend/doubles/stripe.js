@@ -6,7 +6,12 @@
 //   window.__stripeDouble = {
 //     createPaymentMethod: { error: { message } } | { paymentMethod } | (request) => result,
 //     confirmCardPayment: { error: { message } } | { paymentIntent } | (secret, data) => result,
+//       (either may be a list of these, one per call in turn; once it is used up the typed
+//       card decides again)
 //     delay: 0,      // ms before each answer
+//     hold: true,    // each confirmation waits in `held` until the test calls its release();
+//                    // or a list of the methods to hold: ['createPaymentMethod', 'confirmCardPayment']
+//     held: [],      // filled by the double: { method, release }, oldest first
 //     calls: [],     // filled by the double: { method, args }
 //   }
 //
@@ -274,13 +279,36 @@
     return typeof setting === 'function' ? setting.apply(null, args) : setting;
   }
 
+  /** What the test set for this call, if anything: a list gives one outcome per call. */
+  function setOutcome(name) {
+    const setting = settings()[name];
+    return Array.isArray(setting) ? setting.shift() : setting;
+  }
+
+  /**
+   * Answers at once, or, for a method the test holds, once the test releases the call: what
+   * must happen while a payment runs then waits on the test, not on a delay.
+   */
+  function heldUntilReleased(name, answering) {
+    const s = settings();
+    const holds = s.hold === true ? ['confirmCardPayment'] : [].concat(s.hold || []);
+    if (!holds.includes(name)) return answering();
+    return new Promise((release) => (s.held = s.held || []).push({ method: name, release })).then(
+      answering,
+    );
+  }
+
   function createPaymentMethod(typeOrData, element, extra) {
     const data =
       typeof typeOrData === 'string'
         ? Object.assign({ type: typeOrData, card: element }, extra)
         : typeOrData || {};
     record('createPaymentMethod', [data]);
-    const setting = settings().createPaymentMethod;
+    const setting = setOutcome('createPaymentMethod');
+    return heldUntilReleased('createPaymentMethod', () => paymentMethodAnswer(setting, data));
+  }
+
+  function paymentMethodAnswer(setting, data) {
     if (setting !== undefined) return answer(chosen(setting, [data]));
     const card = data.card;
     if (data.type !== 'card' || !(card instanceof CardElement)) {
@@ -309,45 +337,51 @@
   function confirmer(name) {
     return function (clientSecret, data) {
       record(name, [clientSecret, data || {}]);
-      const setting = settings().confirmCardPayment;
-      if (setting !== undefined) return answer(chosen(setting, [clientSecret, data]));
-      if (typeof clientSecret !== 'string' || !/^pi_.+_secret_.+/.test(clientSecret)) {
-        return answer({
-          error: {
-            type: 'invalid_request_error',
-            message: 'Il pagamento non è valido: manca il client secret.',
-          },
-        });
-      }
-      const method = data && data.payment_method;
-      const id = typeof method === 'string' ? method : '';
-      const last4 = (/^pm_[a-z]+_[a-z]+_(\d{4})_/.exec(id) || [])[1];
-      const refusal = CONFIRM_ERRORS[last4];
-      if (!id)
-        return answer({
-          error: {
-            type: 'invalid_request_error',
-            message: 'Nessuna carta indicata per il pagamento.',
-          },
-        });
-      if (refusal)
-        return answer({
-          error: { type: 'card_error', code: refusal[0], message: refusal[1] },
-        });
-      if (CONFIRM_REJECTS[last4]) return failure(CONFIRM_REJECTS[last4]);
-      return answer(
-        {
-          paymentIntent: {
-            id: clientSecret.split('_secret_')[0],
-            object: 'payment_intent',
-            status: 'succeeded',
-            client_secret: clientSecret,
-            payment_method: id,
-          },
-        },
-        CONFIRM_SLOW[last4] ? CONFIRM_SLOW_MS : 0,
+      const setting = setOutcome('confirmCardPayment');
+      return heldUntilReleased('confirmCardPayment', () =>
+        confirmationAnswer(setting, clientSecret, data),
       );
     };
+  }
+
+  function confirmationAnswer(setting, clientSecret, data) {
+    if (setting !== undefined) return answer(chosen(setting, [clientSecret, data]));
+    if (typeof clientSecret !== 'string' || !/^pi_.+_secret_.+/.test(clientSecret)) {
+      return answer({
+        error: {
+          type: 'invalid_request_error',
+          message: 'Il pagamento non è valido: manca il client secret.',
+        },
+      });
+    }
+    const method = data && data.payment_method;
+    const id = typeof method === 'string' ? method : '';
+    const last4 = (/^pm_[a-z]+_[a-z]+_(\d{4})_/.exec(id) || [])[1];
+    const refusal = CONFIRM_ERRORS[last4];
+    if (!id)
+      return answer({
+        error: {
+          type: 'invalid_request_error',
+          message: 'Nessuna carta indicata per il pagamento.',
+        },
+      });
+    if (refusal)
+      return answer({
+        error: { type: 'card_error', code: refusal[0], message: refusal[1] },
+      });
+    if (CONFIRM_REJECTS[last4]) return failure(CONFIRM_REJECTS[last4]);
+    return answer(
+      {
+        paymentIntent: {
+          id: clientSecret.split('_secret_')[0],
+          object: 'payment_intent',
+          status: 'succeeded',
+          client_secret: clientSecret,
+          payment_method: id,
+        },
+      },
+      CONFIRM_SLOW[last4] ? CONFIRM_SLOW_MS : 0,
+    );
   }
 
   window.Stripe = function Stripe(publishableKey, options) {
