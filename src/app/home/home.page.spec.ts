@@ -9,7 +9,7 @@ import { ManualPlatformReady, settle } from '../_core/platform/platform-ready.fa
 import { PlatformReady } from '../_core/platform/platform-ready';
 import { MainMenuItem, VendorInfo } from '../_core/models/vendor';
 import { LoyaltyCardStatus } from '../_core/models/voucher';
-import { ConfigService } from '../_core/services/config/config.service';
+import { ConfigService, firstVendorRecord } from '../_core/services/config/config.service';
 import { LoginService } from '../_core/services/login/login.service';
 import { SessionEndService } from '../_core/services/login/session-end.service';
 import { LoyaltyCardService } from '../_core/services/loyalty-card/loyalty-card.service';
@@ -43,8 +43,10 @@ describe('HomePage', () => {
     ];
     const menuReplies: Array<() => Observable<MainMenuItem[]>> = [];
     const cardReplies: Array<() => Observable<LoyaltyCardStatus>> = [];
+    const vendorInfo = new BehaviorSubject<VendorInfo | null>(null);
     const config = {
-      vendorInfo: new BehaviorSubject<VendorInfo | null>(null),
+      vendorInfo,
+      vendorReady: firstVendorRecord(vendorInfo),
       vendorFailed: signal(false),
       getMenuItems: vi.fn(() => (menuReplies.shift() ?? (() => of(entries)))()),
     };

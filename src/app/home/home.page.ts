@@ -12,7 +12,7 @@ import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { cloudOfflineOutline, menu } from 'ionicons/icons';
-import { filter, first } from 'rxjs';
+import { filter } from 'rxjs';
 import { LinkOpener, isOpenableLink } from '../_core/platform/link-opener';
 import { ImageRef, MainMenuItem, VendorInfo, imagePath } from '../_core/models/vendor';
 import { ConfigService } from '../_core/services/config/config.service';
@@ -62,7 +62,7 @@ export class HomePage implements OnInit {
       this.destroyed = true;
       this.releasePreloading();
     });
-    this.vendorInfo.pipe(first(Boolean), takeUntilDestroyed()).subscribe((vendor) => {
+    this.config.vendorReady.pipe(takeUntilDestroyed()).subscribe((vendor) => {
       this.imagesDrawing = [vendor.imm_sfondo_app, vendor.logo_app].filter((image) =>
         this.imagePath(image),
       ).length;

@@ -33,7 +33,13 @@ describe('MenuViewPage', () => {
         provideRouter([]),
         { provide: LazyAlertController, useValue: { get: () => Promise.resolve({ create }) } },
         { provide: MenuService, useValue: { getAllMenu: () => menuReply } },
-        { provide: ConfigService, useValue: { vendorInfo: of({ order_configuration: {} }) } },
+        {
+          provide: ConfigService,
+          useValue: {
+            vendorInfo: of({ order_configuration: {} }),
+            vendorReady: of({ order_configuration: {} }),
+          },
+        },
       ],
     });
     navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true) as never;

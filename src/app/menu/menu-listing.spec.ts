@@ -1,6 +1,6 @@
 import { CartItem } from '../_core/models/cart';
 import { Dish, Menu } from '../_core/models/menu';
-import { BehaviorSubject, of } from 'rxjs';
+import { of } from 'rxjs';
 import { VendorInfo } from '../_core/models/vendor';
 import {
   collapsedAtStart,
@@ -81,16 +81,6 @@ describe('menu listing', () => {
 describe('collapsed at start', () => {
   const vendor = (flag: unknown) =>
     ({ order_configuration: { menuCategoriesInitCollapsed: flag } }) as VendorInfo;
-
-  it('waits for the vendor record and takes its flag once', () => {
-    const holder = new BehaviorSubject<VendorInfo | null>(null);
-    const seen: boolean[] = [];
-    collapsedAtStart(holder).subscribe((c) => seen.push(c));
-    expect(seen).toEqual([]);
-    holder.next(vendor(1));
-    holder.next(vendor(0));
-    expect(seen).toEqual([true]);
-  });
 
   it.each([
     [1, true],

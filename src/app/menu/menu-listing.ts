@@ -1,4 +1,4 @@
-import { Observable, filter, map, take } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { isFlagSet, sameId } from '../_core/classes/rules';
 import { CartItem } from '../_core/models/cart';
 import { Dish, Menu, MenuCategory } from '../_core/models/menu';
@@ -37,16 +37,9 @@ export function unitsInCart(lines: readonly CartItem[], dish: Dish): number {
   return lines.reduce((n, line) => (sameId(line.id, dish.id) ? n + 1 : n), 0);
 }
 
-/**
- * Whether the categories start collapsed, once the vendor record is there: a screen opened
- * before the start-up request answered waits for it instead of reading an empty holder.
- */
-export function collapsedAtStart(
-  vendor$: Observable<VendorInfo | null | undefined>,
-): Observable<boolean> {
-  return vendor$.pipe(
-    filter((vendor): vendor is VendorInfo => !!vendor),
-    take(1),
+/** Whether the categories start collapsed, given the vendor record once it is there. */
+export function collapsedAtStart(vendorReady: Observable<VendorInfo>): Observable<boolean> {
+  return vendorReady.pipe(
     map((vendor) => isFlagSet(vendor.order_configuration?.menuCategoriesInitCollapsed)),
   );
 }

@@ -47,7 +47,13 @@ describe('MenuPage', () => {
         provideRouter([]),
         { provide: ModalController, useValue: { create } },
         { provide: MenuService, useValue: { getCategories: () => menuReply } },
-        { provide: ConfigService, useValue: { vendorInfo: of({ order_configuration: {} }) } },
+        {
+          provide: ConfigService,
+          useValue: {
+            vendorInfo: of({ order_configuration: {} }),
+            vendorReady: of({ order_configuration: {} }),
+          },
+        },
       ],
     });
     navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true) as never;

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { filter, take } from 'rxjs';
+import { filter } from 'rxjs';
 import { isFlagSet } from '../_core/classes/rules';
 import type { OrderType } from '../_core/models/cart';
 import { ConfigService } from '../_core/services/config/config.service';
@@ -45,16 +45,14 @@ export class HomeOrderPage implements OnInit {
       );
 
     // A direct link may arrive before the vendor record: the tabs wait for it.
-    this.config.vendorInfo
-      .pipe(filter(Boolean), take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe((vendor) => {
-        const switches = vendor.order_configuration ?? {};
-        const types: OrderType[] = [];
-        if (isFlagSet(switches.delivery)) types.push('delivery');
-        if (isFlagSet(switches.takeAway)) types.push('takeAway');
-        this.orderTypes.set(types);
-        this.openFirstTab(types[0]);
-      });
+    this.config.vendorReady.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((vendor) => {
+      const switches = vendor.order_configuration ?? {};
+      const types: OrderType[] = [];
+      if (isFlagSet(switches.delivery)) types.push('delivery');
+      if (isFlagSet(switches.takeAway)) types.push('takeAway');
+      this.orderTypes.set(types);
+      this.openFirstTab(types[0]);
+    });
   }
 
   openTab(type: OrderType): void {

@@ -7,7 +7,7 @@ import { GeoMap } from '../../_core/classes/geo-map';
 import { GeoMarker } from '../../_core/classes/geo-marker';
 import type { Restaurant } from '../../_core/models/restaurant';
 import type { VendorInfo } from '../../_core/models/vendor';
-import { ConfigService } from '../../_core/services/config/config.service';
+import { ConfigService, firstVendorRecord } from '../../_core/services/config/config.service';
 import { LeafletStyles } from '../../shared/leaflet-map/leaflet-styles';
 import { IlRistorantePageModule } from '../il-ristorante.module';
 import { MapComponent } from './map.component';
@@ -25,7 +25,10 @@ describe('MapComponent', () => {
     TestBed.configureTestingModule({
       imports: [IlRistorantePageModule],
       providers: [
-        { provide: ConfigService, useValue: { vendorInfo: vendor } },
+        {
+          provide: ConfigService,
+          useValue: { vendorInfo: vendor, vendorReady: firstVendorRecord(vendor) },
+        },
         { provide: LeafletStyles, useValue: { ready: () => Promise.resolve() } },
       ],
     });

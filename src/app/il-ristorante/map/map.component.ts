@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { Layer, latLng, marker } from 'leaflet';
-import { filter, take, takeUntil } from 'rxjs';
+import { takeUntil } from 'rxjs';
 import { GeoMap } from '../../_core/classes/geo-map';
 import { GeoMarker } from '../../_core/classes/geo-marker';
 import type { VendorInfo } from '../../_core/models/vendor';
@@ -47,8 +47,8 @@ export class MapComponent extends BaseComponent implements OnInit {
   readonly ready = signal(false);
 
   ngOnInit(): void {
-    this.config.vendorInfo
-      .pipe(filter(Boolean), take(1), takeUntil(this.destroyed$))
+    this.config.vendorReady
+      .pipe(takeUntil(this.destroyed$))
       .subscribe((vendor) => this.setUp(vendor));
   }
 

@@ -21,9 +21,9 @@ export class MenuBrowsing {
   private touched = false;
 
   constructor(private readonly menu$: Observable<Menu>) {
-    const vendor = inject(ConfigService).vendorInfo;
-    this.message = toSignal(menuMessage(vendor), { initialValue: null });
-    collapsedAtStart(vendor)
+    const config = inject(ConfigService);
+    this.message = toSignal(menuMessage(config.vendorInfo), { initialValue: null });
+    collapsedAtStart(config.vendorReady)
       .pipe(takeUntilDestroyed())
       .subscribe((collapsed) => {
         if (!this.touched) this.collapsed.set(collapsed);

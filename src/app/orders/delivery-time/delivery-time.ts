@@ -1,7 +1,7 @@
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { Observable, filter, firstValueFrom, map, take } from 'rxjs';
+import { Observable, firstValueFrom, map } from 'rxjs';
 import { requestState } from '../../_core/classes/request-state';
 import { isFlagSet } from '../../_core/classes/rules';
 import type { OrderLocation } from '../../_core/models/address';
@@ -60,9 +60,7 @@ export class DeliveryTime {
   private restaurantId?: string;
 
   readonly asapAllowed = toSignal(
-    inject(ConfigService).vendorInfo.pipe(
-      filter(Boolean),
-      take(1),
+    inject(ConfigService).vendorReady.pipe(
       map((vendor) => isFlagSet(vendor.order_configuration?.asap)),
     ),
     { initialValue: false },

@@ -9,7 +9,6 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { filter, take } from 'rxjs';
 import { isFlagSet } from '../../_core/classes/rules';
 import type { MapPlace, OrderLocation, UserAddress } from '../../_core/models/address';
 import type { DeliveryInfo } from '../../_core/models/cart';
@@ -89,12 +88,10 @@ export class TabDeliveryNewComponent implements OnInit {
 
   ngOnInit(): void {
     // A direct link may arrive before the vendor record: the choices wait for it.
-    this.config.vendorInfo
-      .pipe(filter(Boolean), take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe((vendor) => {
-        this.message.set(vendor.messaggi_personalizzati?.orderStartDelivery ?? '');
-        this.isDeliveryAvailable(vendor.restaurants ?? []);
-      });
+    this.config.vendorReady.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((vendor) => {
+      this.message.set(vendor.messaggi_personalizzati?.orderStartDelivery ?? '');
+      this.isDeliveryAvailable(vendor.restaurants ?? []);
+    });
     this.addressService
       .list()
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -11,7 +11,6 @@ import { Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline } from 'ionicons/icons';
-import { filter, take } from 'rxjs';
 import { isFlagSet, showLocalDate } from '../../_core/classes/rules';
 import type { Restaurant, RestaurantId } from '../../_core/models/restaurant';
 import { CartService } from '../../_core/services/cart/cart.service';
@@ -59,12 +58,10 @@ export class TabTakeawayComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.config.vendorInfo
-      .pipe(filter(Boolean), take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe((vendor) => {
-        this.message.set(vendor.messaggi_personalizzati?.orderStartTakeAway ?? '');
-        this.restaurants.set(vendor.restaurants ?? []);
-      });
+    this.config.vendorReady.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((vendor) => {
+      this.message.set(vendor.messaggi_personalizzati?.orderStartTakeAway ?? '');
+      this.restaurants.set(vendor.restaurants ?? []);
+    });
     this.restaurantService
       .gerRestaurantsForTakeAway()
       .pipe(takeUntilDestroyed(this.destroyRef))

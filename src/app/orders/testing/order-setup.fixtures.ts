@@ -11,7 +11,7 @@ import { environment } from '../../../environments/environment';
 import type { VendorInfo } from '../../_core/models/vendor';
 import { MapsProvider } from '../../_core/platform/maps-provider';
 import { FakeMapsProvider } from '../../_core/platform/maps-provider.fake';
-import { ConfigService } from '../../_core/services/config/config.service';
+import { ConfigService, firstVendorRecord } from '../../_core/services/config/config.service';
 import { AlertService } from '../../_core/services/shared/alert.service';
 
 export const api = (path: string) => environment.api.url + path;
@@ -65,7 +65,10 @@ export function orderSetupProviders(options: { vendor?: VendorInfo | null } = {}
       provideIonicAngular(),
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: ConfigService, useValue: { vendorInfo } },
+      {
+        provide: ConfigService,
+        useValue: { vendorInfo, vendorReady: firstVendorRecord(vendorInfo) },
+      },
       { provide: MapsProvider, useClass: FakeMapsProvider },
       { provide: AlertService, useValue: alerts },
       { provide: Router, useValue: router },

@@ -40,6 +40,21 @@ describe('ConfigService', () => {
     backend.expectNone(base + 'vendor');
   });
 
+  it('hands the record to each listener of vendorReady once it is there, and only once', () => {
+    const service = TestBed.inject(ConfigService);
+    const seen: string[] = [];
+    service.vendorReady.subscribe({
+      next: (record) => seen.push(`early ${record.restaurants?.length}`),
+      complete: () => seen.push('early done'),
+    });
+    expect(seen).toEqual([]);
+    backend.expectOne(base + 'vendor').flush(vendor);
+    service.vendorReady.subscribe((record) =>
+      seen.push(`late ${record === service.vendorInfo.value}`),
+    );
+    expect(seen).toEqual(['early 1', 'early done', 'late true']);
+  });
+
   it('stays empty when the vendor request fails, and asks again only when told to', () => {
     const service = TestBed.inject(ConfigService);
     const seen: (VendorInfo | null)[] = [];

@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { BehaviorSubject, Observable, first } from 'rxjs';
 import { ReadonlyHolder } from '../../classes/holder';
 import {
   expecting,
@@ -23,6 +23,14 @@ const VENDOR_REPLY = recordWith({
 const MENU_ITEMS_REPLY = listOf(recordWith({ id: isText }));
 
 /**
+ * The vendor record once it is there: its first value, then the end. A screen opened before
+ * the start-up request answered waits for it instead of reading an empty holder.
+ */
+export function firstVendorRecord(vendor$: Observable<VendorInfo | null>): Observable<VendorInfo> {
+  return vendor$.pipe(first((vendor): vendor is VendorInfo => !!vendor));
+}
+
+/**
  * The tenant's configuration for the whole run: the vendor record, requested when the
  * service is created (the first request of every run), and the home-screen entries on demand.
  */
@@ -36,6 +44,8 @@ export class ConfigService {
 
   /** Null until the vendor record arrives; then that record for the rest of the run. */
   readonly vendorInfo: ReadonlyHolder<VendorInfo | null> = this.vendor;
+  /** The record as soon as it arrives (at once when it is there), once. */
+  readonly vendorReady: Observable<VendorInfo> = firstVendorRecord(this.vendor);
   /** True from a failed vendor request until one succeeds: the home screen offers to ask again. */
   readonly vendorFailed = this.failed.asReadonly();
 
