@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chatbubbles } from 'ionicons/icons';
-import { rushDiscountText } from '../_core/classes/booking-rush';
+import { discountText } from '../_core/classes/discount';
 import type { BookingRush } from '../_core/models/booking';
 import { RestaurantService } from '../_core/services/restaurants/restaurant.service';
 
@@ -29,7 +29,7 @@ export class PrenotazioneCompletataPage {
   }
 
   printBookingRush(rush: BookingRush): string {
-    return rushDiscountText(rush);
+    return discountText(rush, 'as-sent');
   }
 
   /**

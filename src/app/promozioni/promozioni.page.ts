@@ -3,15 +3,15 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { checkmarkCircle } from 'ionicons/icons';
 import { EMPTY, Observable, filter, map } from 'rxjs';
+import { discountText } from '../_core/classes/discount';
 import { requestState } from '../_core/classes/request-state';
 import { sameId } from '../_core/classes/rules';
 import { CartExtra } from '../_core/models/cart';
-import { VoucherIstanceInterface } from '../_core/models/voucher';
+import { Voucher, VoucherIstanceInterface } from '../_core/models/voucher';
 import { CartService } from '../_core/services/cart/cart.service';
 import { LoginService } from '../_core/services/login/login.service';
 import { SessionEndService } from '../_core/services/login/session-end.service';
 import { ScontiPromoService } from '../_core/services/sconti-promo/sconti-promo.service';
-import { discountText } from './voucher-discount';
 
 /**
  * The voucher step between the cart and the contact details: at most one of the guest's
@@ -45,11 +45,11 @@ export class PromozioniPage {
   /** The picked voucher's discount, as its badge reads. */
   readonly selectedDiscount = computed(() => {
     const picked = this.selectedVoucher();
-    return picked ? discountText(picked.voucher) : null;
+    return picked ? discountText(picked.voucher, 'cents') : null;
   });
 
   protected readonly icons = { check: checkmarkCircle };
-  protected readonly discountText = discountText;
+  protected readonly badgeOf = (voucher: Voucher) => discountText(voucher, 'cents');
 
   constructor() {
     this.removeVoucher();

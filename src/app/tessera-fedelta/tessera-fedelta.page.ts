@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { filter } from 'rxjs';
-import { discountUnit } from '../_core/classes/discount';
+import { discountParts } from '../_core/classes/discount';
 import { requestState } from '../_core/classes/request-state';
 import { isExactlyOne } from '../_core/classes/rules';
 import { LoyaltyCardStatus } from '../_core/models/voucher';
@@ -33,12 +33,12 @@ export function loyaltyCardView(
 ): LoyaltyCardView | null {
   const card = status?.loyaltyCard;
   if (!card || !isExactlyOne(card.active) || !loyaltyCardStillValid(card, today)) return null;
-  const unit = discountUnit(card.discount_format);
+  const { figure, unit } = discountParts(card, 'as-sent');
   return {
     title: `${text(status.points)} di ${text(card.stamps_total)}`,
     percent: loyaltyPercent(status),
     threshold: text(card.stamps_threshold),
-    reward: text(card.discount_amount) + (unit ? ` ${unit}` : ''),
+    reward: figure + (unit ? ` ${unit}` : ''),
   };
 }
 

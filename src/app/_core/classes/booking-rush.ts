@@ -16,15 +16,3 @@ export function rushFitsParty(
     seats <= Number(rush.nr_seat)
   );
 }
-
-/** The discount of a rush as the guest reads it, its amount as sent: "- € 5", "- 10%", or nothing. */
-export function rushDiscountText(rush: BookingRush): string {
-  switch (rush.discount_format) {
-    case 'ABSOLUTE_VALUE':
-      return `- € ${rush.discount_amount}`;
-    case 'PERCENTAGE':
-      return `- ${rush.discount_amount}%`;
-    default:
-      return '';
-  }
-}

@@ -1,4 +1,4 @@
-import { discountUnit } from '../../_core/classes/discount';
+import { discountParts } from '../../_core/classes/discount';
 import { isFlagSet, isFlagOne, isFlagNotZero } from '../../_core/classes/rules';
 import { Voucher, VoucherServiceFlag } from '../../_core/models/voucher';
 
@@ -17,19 +17,6 @@ function services(voucher: Voucher): VoucherServiceFlag[] {
   );
 }
 
-/**
- * The value box's figure: an amount in cents becomes euros in its shortest plain form
- * (550 → 5.5, 500 → 5); any other format shows its amount as sent.
- */
-export function voucherFigure(voucher: Voucher): string {
-  const amount = voucher.discount_amount;
-  if (voucher.discount_format === 'ABSOLUTE_VALUE') {
-    const cents = Number(amount);
-    return Number.isFinite(cents) ? String(cents / 100) : '';
-  }
-  return amount === null || amount === undefined ? '' : String(amount);
-}
-
 /** Vouchers the restaurant can redeem at the till. */
 export function isRedeemableInStore(voucher: Voucher): boolean {
   return isFlagOne(voucher.constraints?.inStore);
@@ -46,8 +33,8 @@ export function isOrderableOnline(voucher: Voucher): boolean {
 export function voucherSlide(voucher: Voucher): VoucherSlide {
   const redeemable = isRedeemableInStore(voucher);
   return {
-    figure: voucherFigure(voucher),
-    unit: discountUnit(voucher.discount_format),
+    // An amount in cents becomes euros in its shortest plain form (550 → 5.5, 500 → 5).
+    ...discountParts(voucher, 'plain-euros'),
     usableWhere: [
       ...(redeemable ? ['Nel ristorante'] : []),
       ...services(voucher)

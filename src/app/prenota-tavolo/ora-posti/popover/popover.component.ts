@@ -9,7 +9,8 @@ import {
   signal,
 } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { rushDiscountText, rushFitsParty } from '../../../_core/classes/booking-rush';
+import { rushFitsParty } from '../../../_core/classes/booking-rush';
+import { discountText } from '../../../_core/classes/discount';
 import type { BookingAvailability, BookingRush, BookingSlot } from '../../../_core/models/booking';
 import { RestaurantService } from '../../../_core/services/restaurants/restaurant.service';
 
@@ -112,7 +113,7 @@ export class PopoverComponent implements OnInit {
 
   /** The rush beside an entry: its discount, or its message for a free item. */
   printBookingRush(br: BookingRush): string {
-    return br.discount_format === 'FREE_ITEM' ? br.message : rushDiscountText(br);
+    return br.discount_format === 'FREE_ITEM' ? br.message : discountText(br, 'as-sent');
   }
 
   private setUpTime(): void {
