@@ -35,32 +35,62 @@ export function sendJson(res, status, body, headers = {}) {
   res.end(body === undefined ? '' : JSON.stringify(body));
 }
 
-/** The request's JSON body, its text when it is not JSON, or undefined when empty. */
+/** JSON nested deeper than this is refused: nothing here goes past a dozen levels. */
+const DEPTH_LIMIT = 32;
+
+/** Whether a JSON value nests records or lists more than `limit` levels deep. */
+function deeperThan(value, limit) {
+  if (value === null || typeof value !== 'object') return false;
+  if (limit === 0) return true;
+  return Object.values(value).some((v) => deeperThan(v, limit - 1));
+}
+
+/**
+ * The request's body: `{ body }` with its JSON value, its text when it is not JSON, or
+ * undefined when empty; `{ refused }` with the status and message that refuse it. A body too
+ * deep is refused before anyone sees it: the log is written out with JSON.stringify, which
+ * runs out of stack on one.
+ */
 function readBody(req) {
   return new Promise((done, fail) => {
     const chunks = [];
     let size = 0;
     req.on('data', (c) => {
       size += c.length;
-      if (size > BODY_LIMIT) {
-        req.destroy();
-        fail(new Error('request body too large'));
-      } else chunks.push(c);
+      // Past the limit the rest is read and dropped: a client still sending gets its answer
+      // instead of a cut connection.
+      if (size <= BODY_LIMIT) chunks.push(c);
     });
     req.on('end', () => {
+      if (size > BODY_LIMIT)
+        return done({ refused: { status: 413, message: 'request bodies are limited to 1 MiB' } });
       const text = Buffer.concat(chunks).toString();
-      if (!text) return done(undefined);
+      if (!text) return done({ body: undefined });
+      let body;
       try {
-        done(JSON.parse(text));
+        body = JSON.parse(text);
       } catch {
-        done(text);
+        return done({ body: text });
       }
+      if (deeperThan(body, DEPTH_LIMIT))
+        return done({
+          refused: { status: 400, message: `JSON bodies nest at most ${DEPTH_LIMIT} levels` },
+        });
+      done({ body });
     });
     req.on('error', fail);
   });
 }
 
+/**
+ * Host values of this machine's loopback names. A page of another site that has its own name
+ * point at 127.0.0.1 (DNS rebinding) sends its own name here, and is refused.
+ */
+const LOCAL_HOST = /^(?:localhost|127\.0\.0\.1|\[::1\])(?::\d{1,5})?$/i;
+
 const isJson = (req) => /^application\/json\s*(;|$)/i.test(req.headers['content-type'] || '');
+
+const isHttpStatus = (status) => Number.isInteger(status) && status >= 100 && status <= 599;
 
 function corsHeaders(req) {
   return {
@@ -150,6 +180,8 @@ export function startServer({ port, app }) {
       // this reply; with `hold` it waits until `release` names the override's id.
       if (typeof input.path !== 'string')
         return sendJson(res, 400, { message: 'an override needs a path' });
+      if (input.status !== undefined && !isHttpStatus(input.status))
+        return sendJson(res, 400, { message: 'an override status is an HTTP status, 100-599' });
       const id = nextOverrideId++;
       overrides.unshift({ ...input, id, matcher: globToRegex(input.path), used: 0 });
       return sendJson(res, 200, { ok: true, id });
@@ -190,8 +222,13 @@ export function startServer({ port, app }) {
   }
 
   async function route(req, res) {
+    if (!LOCAL_HOST.test(req.headers.host || '')) {
+      req.resume();
+      return sendJson(res, 403, { message: 'this server answers only localhost and 127.0.0.1' });
+    }
     const url = new URL(req.url, 'http://localhost');
-    const body = await readBody(req);
+    const { body, refused } = await readBody(req);
+    if (refused) return sendJson(res, refused.status, { message: refused.message });
 
     if (url.pathname.startsWith('/__admin/'))
       return admin(req, res, url.pathname.slice('/__admin/'.length), body);

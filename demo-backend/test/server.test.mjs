@@ -1,10 +1,33 @@
 // The rules every API request meets, and the control API with which tests steer the backend.
 import assert from 'node:assert/strict';
+import { request } from 'node:http';
 import { networkInterfaces } from 'node:os';
 import { describe, test } from 'node:test';
 import { API, claimsOf, isoDate, like, until, useBackend } from './support.mjs';
 
 const backend = useBackend();
+
+/** A request with headers fetch would not send as given: any Host, or none. */
+function rawRequest(path, { method = 'GET', headers = {}, body } = {}) {
+  const { port } = new URL(backend.url);
+  const setHost = !('host' in headers) && !headers.noHost;
+  const sent = { ...headers };
+  delete sent.noHost;
+  return new Promise((done, fail) => {
+    const req = request(
+      { host: '127.0.0.1', port, path, method, headers: sent, setHost },
+      (res) => {
+        res.resume();
+        res.on('end', () => done(res.statusCode));
+      },
+    );
+    req.on('error', fail);
+    req.end(body);
+  });
+}
+
+/** JSON text of `depth` nested lists. */
+const nested = (depth) => '['.repeat(depth) + ']'.repeat(depth);
 
 describe('every API request', () => {
   test('must name the tenant', async () => {
@@ -69,6 +92,99 @@ describe('every API request', () => {
   });
 });
 
+describe('the doors', () => {
+  test('only requests addressed to a loopback name are served', async () => {
+    const { port } = new URL(backend.url);
+    const vendor = { app: 'tarvelle-milano' };
+    for (const host of [`127.0.0.1:${port}`, `localhost:${port}`, 'localhost', `[::1]:${port}`]) {
+      assert.equal(await rawRequest(`${API}vendor`, { headers: { ...vendor, host } }), 200, host);
+    }
+    await backend.get('/__admin/log', {
+      method: 'DELETE',
+      headers: { 'content-type': 'application/json' },
+    });
+    // What a page of another site sends once its own name points here.
+    for (const host of [
+      'rebound.example',
+      `rebound.example:${port}`,
+      `localhost.rebound.example:${port}`,
+      `127.0.0.1.rebound.example:${port}`,
+      `localhost:${port}.rebound.example`,
+      `127.0.0.2:${port}`,
+    ]) {
+      for (const path of ['/__admin/state', '/__admin/log', `${API}vendor`, '/']) {
+        assert.equal(
+          await rawRequest(path, { headers: { ...vendor, host } }),
+          403,
+          `${host} ${path}`,
+        );
+      }
+    }
+    // Node itself answers 400 to a request without a Host; either way it is not served.
+    for (const headers of [{ noHost: true }, { host: '' }]) {
+      assert.ok([400, 403].includes(await rawRequest('/__admin/state', { headers })));
+    }
+    assert.equal(
+      await rawRequest('/__admin/reset', {
+        method: 'POST',
+        headers: { host: 'rebound.example', 'content-type': 'application/json' },
+        body: '{}',
+      }),
+      403,
+    );
+    assert.deepEqual(await backend.log(), []);
+  });
+
+  test('a body over 1 MiB gets 413, one of 1 MiB is read', async () => {
+    const post = (body) =>
+      backend.get(`${API}no/such/thing`, {
+        method: 'POST',
+        headers: { app: 'tarvelle-milano', 'content-type': 'application/json' },
+        body,
+      });
+    const mib = 1024 * 1024;
+    const full = JSON.stringify('x'.repeat(mib - 2));
+    assert.equal((await post(full)).status, 404);
+    const over = await post(JSON.stringify('x'.repeat(mib - 1)));
+    assert.equal(over.status, 413);
+    assert.ok((await over.json()).message);
+    assert.equal((await post('x'.repeat(8 * mib))).status, 413);
+    assert.deepEqual(
+      (await backend.log()).map((r) => r.body.length),
+      [mib - 2],
+    );
+  });
+
+  test('JSON nested deeper than 32 levels gets 400 before it is logged', async () => {
+    const post = (path, body) =>
+      backend.get(path, {
+        method: 'POST',
+        headers: { app: 'tarvelle-milano', 'content-type': 'application/json' },
+        body,
+      });
+    assert.equal((await post(`${API}no/such/thing`, nested(32))).status, 404);
+    for (const path of [
+      `${API}no/such/thing`,
+      `${API}orders`,
+      '/__admin/patch',
+      '/nominatim/search',
+      '/',
+    ]) {
+      for (const depth of [33, 400_000]) {
+        const res = await post(path, nested(depth));
+        assert.equal(res.status, 400, `${path} ${depth}`);
+        assert.ok((await res.json()).message);
+      }
+    }
+    assert.equal((await post('/__admin/patch', `{"vendor.x": ${nested(31)}}`)).status, 200);
+    const log = await backend.log();
+    assert.deepEqual(
+      log.map((r) => r.path),
+      ['no/such/thing'],
+    );
+  });
+});
+
 describe('control API', () => {
   test('an override replaces, delays or passes on the reply of matching requests', async () => {
     const token = await backend.token();
@@ -94,6 +210,20 @@ describe('control API', () => {
     ]);
     await backend.override({ method: 'POST', path: 'booking/**', status: 500 });
     assert.equal(await backend.statusOf('GET', 'booking/dates/1'), 200);
+
+    // A status that no HTTP reply can carry is refused, and nothing is overridden.
+    for (const status of [99, 600, 0, -200, 200.5, '503', null, true]) {
+      const res = await backend.get('/__admin/override', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: 'vendor/main-menu', status }),
+      });
+      assert.equal(res.status, 400, String(status));
+      assert.ok((await res.json()).message);
+    }
+    assert.equal(await backend.statusOf('GET', 'vendor/main-menu'), 200);
+    await backend.override({ path: 'vendor/main-menu', status: 599, times: 1 });
+    assert.equal(await backend.statusOf('GET', 'vendor/main-menu'), 599);
 
     await backend.override({ path: 'vendor', delay: 400, times: 1 });
     const started = Date.now();
