@@ -1,4 +1,5 @@
-// The start-up build's own steps: Ionic's index without its form accessors.
+// The start-up build's own steps: Ionic's index without its form accessors, and the check that
+// the start-up code is one script.
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -11,6 +12,7 @@ const {
   ionicCommonWithoutForms,
   indexWithoutFormAccessors,
 } = require('./ionic-common-without-forms.cjs');
+const { optimizesScripts, startUpFault, startUpScripts } = require('./one-start-up-script.cjs');
 // The esbuild that runs the plugin in a real build.
 const { build } = createRequire(require.resolve('@angular/build'))('esbuild');
 
@@ -103,5 +105,42 @@ describe("Ionic's index without its form accessors", () => {
     assert.equal(error, undefined);
     assert.doesNotMatch(contents, /control-value-accessors/);
     assert.match(contents, /NavController/);
+  });
+});
+
+describe('the start-up code', () => {
+  test('is the scripts of the index page: its entry and its module preloads', () => {
+    for (const [html, scripts] of [
+      ['<script src="main-A1.js" type="module"></script>', ['main-A1.js']],
+      [
+        `<link rel="modulepreload" href="chunk-B2.js"><link rel=modulepreload href='chunk-C3.js'>
+         <link rel="stylesheet" href="styles-D4.css"><link rel="preload" href="x.js" as="script">
+         <script>var inline = 1;</script><script type="module" src=main-A1.js></script>`,
+        ['chunk-B2.js', 'chunk-C3.js', 'main-A1.js'],
+      ],
+      ['<title>no scripts</title>', []],
+    ]) {
+      assert.deepEqual(startUpScripts(html), scripts);
+    }
+  });
+
+  test('fails the build unless it is one script, in builds that optimize scripts', () => {
+    assert.equal(startUpFault(['main-A1.js']), null);
+    const many = startUpFault(['chunk-1.js', 'chunk-2.js', 'chunk-3.js', 'chunk-4.js', 'main.js']);
+    assert.match(
+      many,
+      /loads 5 scripts at start \(chunk-1\.js, chunk-2\.js, chunk-3\.js, chunk-4\.js, …\)/,
+    );
+    assert.match(many, /chunk optimizer did not run/);
+    assert.match(many, /NG_BUILD_OPTIMIZE_CHUNKS/);
+    for (const [options, optimizes] of [
+      [{}, true],
+      [{ optimization: true }, true],
+      [{ optimization: false }, false],
+      [{ optimization: { styles: false } }, true],
+      [{ optimization: { scripts: false } }, false],
+    ]) {
+      assert.equal(optimizesScripts(options), optimizes, JSON.stringify(options));
+    }
   });
 });
