@@ -55,6 +55,36 @@ describe('ConfigService', () => {
     expect(seen).toEqual(['early 1', 'early done', 'late true']);
   });
 
+  it("reads each site's phones, services and opening slots as lists of records", () => {
+    const service = TestBed.inject(ConfigService);
+    const phone = { number_phone: '02 1234567' };
+    const slot = { open: '12:00:00', close: '15:00:00' };
+    backend.expectOne(base + 'vendor').flush({
+      restaurants: [
+        {
+          id: 1,
+          phone: [null, phone],
+          services: { id: 'booking', active: 1 },
+          opening_times: [{ times: [{ slots: [slot, null] }, null, { slots: { 0: slot } }] }, 3],
+        },
+        { id: 2, phone: { number_phone: '02 7654321' }, services: null },
+        { id: 3 },
+      ],
+      gallery: [],
+    });
+    expect(service.vendorInfo.value!.restaurants).toEqual([
+      {
+        id: 1,
+        phone: [phone],
+        services: [],
+        // A day keeps its place, since its place names the weekday.
+        opening_times: [{ times: [{ slots: [slot] }, null, { slots: [] }] }],
+      },
+      { id: 2, phone: [], services: [] },
+      { id: 3 },
+    ]);
+  });
+
   it('stays empty when the vendor request fails, and asks again only when told to', () => {
     const service = TestBed.inject(ConfigService);
     const seen: (VendorInfo | null)[] = [];

@@ -1,14 +1,17 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { BehaviorSubject, Observable, first } from 'rxjs';
 import { ReadonlyHolder } from '../../classes/holder';
+import { withListsRead } from '../../http/reply-reader';
 import {
   expecting,
+  isRecord,
   isText,
   listOf,
   listOfRecords,
   optional,
   recordWith,
 } from '../../http/reply-shape';
+import type { Restaurant } from '../../models/restaurant';
 import { MainMenuItem, VendorInfo, imagePath } from '../../models/vendor';
 import { ImageWarmer } from '../../platform/image-warmer';
 import { RoutesHelperService } from '../shared/routes-helper.service';
@@ -18,6 +21,30 @@ const VENDOR_REPLY = recordWith({
   restaurants: optional(listOfRecords),
   gallery: optional(listOfRecords),
 });
+
+/**
+ * A site as the screens walk it: its phones, services and each day's opening slots are lists
+ * of records. The days keep their places, since a day's place names its weekday.
+ */
+function readSite(site: Restaurant): Restaurant {
+  const times = (entry: Record<string, unknown>) => {
+    const days = entry['times'];
+    if (!Array.isArray(days)) return entry;
+    return {
+      ...entry,
+      times: days.map((day: unknown) =>
+        isRecord(day) ? withListsRead(day, { slots: null }) : day,
+      ),
+    };
+  };
+  return withListsRead(site, { phone: null, services: null, opening_times: times });
+}
+
+function readVendor(info: VendorInfo): VendorInfo {
+  return Array.isArray(info.restaurants)
+    ? { ...info, restaurants: info.restaurants.map(readSite) }
+    : info;
+}
 
 /** The home entries: each names the route it opens. */
 const MENU_ITEMS_REPLY = listOf(recordWith({ id: isText }));
@@ -68,7 +95,7 @@ export class ConfigService {
           this.requesting = false;
           this.failed.set(false);
           this.warmHomeImages(info);
-          this.vendor.next(info);
+          this.vendor.next(readVendor(info));
         },
         error: () => {
           this.requesting = false;

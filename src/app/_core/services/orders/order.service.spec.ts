@@ -48,6 +48,45 @@ describe('OrderService', () => {
     expect(service.orderList.value).toEqual([]);
   });
 
+  it('reads the lines of an order detail: a group list or entry list of the wrong shape reads as empty', () => {
+    let detail: unknown;
+    service.getOrderDetail(57).subscribe((r) => (detail = r));
+    const cooked = { name: 'Cottura', variants: [null, { name: 'Ben cotta', price: 0 }] };
+    backend.expectOne(base + 'orders/57').flush({
+      id: 57,
+      order_items: [
+        { name: 'Margherita', price: 800, variantTypes: { 0: cooked }, additionTypes: null },
+        null,
+        { name: 'Diavola', price: 900, variantTypes: [cooked, 'Impasto'] },
+        {
+          name: 'Marinara',
+          price: 700,
+          variantTypes: [{ name: 'Impasto', variants: { id: 3 } }],
+          additionTypes: [{ name: 'Aggiunte', ingredients: 'Olive' }],
+        },
+      ],
+      extra: [{ type: 'positive', amount: 250 }, 7],
+    });
+    expect(detail).toEqual({
+      id: 57,
+      order_items: [
+        { name: 'Margherita', price: 800, variantTypes: [], additionTypes: [] },
+        {
+          name: 'Diavola',
+          price: 900,
+          variantTypes: [{ name: 'Cottura', variants: [{ name: 'Ben cotta', price: 0 }] }],
+        },
+        {
+          name: 'Marinara',
+          price: 700,
+          variantTypes: [{ name: 'Impasto', variants: [] }],
+          additionTypes: [{ name: 'Aggiunte', ingredients: [] }],
+        },
+      ],
+      extra: [{ type: 'positive', amount: 250 }],
+    });
+  });
+
   it('starts empty and sends nothing until asked', () => {
     expect(service.orderList.value).toEqual([]);
     backend.expectNone(() => true);

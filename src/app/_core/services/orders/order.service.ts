@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, tap } from 'rxjs';
+import { BehaviorSubject, Observable, map, tap } from 'rxjs';
 import { ReadonlyHolder } from '../../classes/holder';
+import { withListsRead } from '../../http/reply-reader';
 import { expecting, isId, isRecord, listOfRecords, recordWith } from '../../http/reply-shape';
 import { DeliveryArea, ReadonlyCart, SlotDay } from '../../models/cart';
 import { Order } from '../../models/order';
@@ -11,6 +12,16 @@ import { RoutesHelperService } from '../shared/routes-helper.service';
 
 /** The reply to an order creation: the created order, which must carry its id. */
 const ORDER_REPLY = recordWith({ id: isId });
+
+/** An order's lines with their variant and addition groups, and its extras, as lists of records. */
+function readOrder(order: Order): Order {
+  const variants = (group: Record<string, unknown>) => withListsRead(group, { variants: null });
+  const ingredients = (group: Record<string, unknown>) =>
+    withListsRead(group, { ingredients: null });
+  const line = (item: Record<string, unknown>) =>
+    withListsRead(item, { variantTypes: variants, additionTypes: ingredients });
+  return withListsRead(order, { order_items: line, extra: null });
+}
 
 /** The backend's order resources, and the guest's order list shared by the whole app. */
 @Injectable({ providedIn: 'root' })
@@ -39,7 +50,9 @@ export class OrderService {
 
   getOrderDetail(orderId: PathValue): Observable<Order> {
     const url = fillPath(this.routes.url.orders.detail, { orderId });
-    return this.routes.http.get<Order>(url, expecting(isRecord)).pipe(this.guest.scoped());
+    return this.routes.http
+      .get<Order>(url, expecting(isRecord))
+      .pipe(this.guest.scoped(), map(readOrder));
   }
 
   getAvailableDeliverySlots(restaurantId: PathValue): Observable<SlotDay[]> {

@@ -74,6 +74,26 @@ describe('RestaurantService', () => {
       expect(reply).toEqual([{ id: 1 }]);
     });
 
+    it.each<[string, unknown, BookingRush[]]>([
+      ['a list', [rush], [rush]],
+      ['an object', { 0: rush }, []],
+      ['a list with null', [null, rush], [rush]],
+      ['null', null, []],
+    ])('reads the rushes of booking restaurants and dates given as %s', (_shape, rushes, read) => {
+      let restaurants: unknown;
+      let dates: unknown;
+      service.getBookingRestaurants().subscribe((r) => (restaurants = r));
+      service.getBookingDates(3).subscribe((r) => (dates = r));
+      const brera = { restaurant: { id: 1 }, bookingRush: rushes };
+      http.expectOne(base + 'booking/restaurants').flush([brera, { restaurant: { id: 2 } }]);
+      http.expectOne(base + 'booking/dates/3').flush([{ date: '2027-01-05', bookingRush: rushes }]);
+      expect(restaurants).toEqual([
+        { restaurant: { id: 1 }, bookingRush: read },
+        { restaurant: { id: 2 } },
+      ]);
+      expect(dates).toEqual([{ date: '2027-01-05', bookingRush: read }]);
+    });
+
     it('hands a failure to the caller', () => {
       let failed = false;
       service.getBookingDates('3').subscribe({ error: () => (failed = true) });

@@ -1,6 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { BehaviorSubject, Observable, tap } from 'rxjs';
+import { BehaviorSubject, Observable, map, tap } from 'rxjs';
 import { rushFitsParty } from '../../classes/booking-rush';
+import { withListsRead } from '../../http/reply-reader';
 import {
   expecting,
   isRecord,
@@ -48,6 +49,13 @@ const DELIVERABLE_ADDRESSES_REPLY = recordWith({
 const BOOKING_RESTAURANTS_REPLY = listOf(recordWith({ restaurant: isRecord }));
 const BOOKING_DATES_REPLY = listOf(recordWith({ date: isText }));
 const BOOKING_AVAILABILITY_REPLY = recordWith({ slots: listOfRecords });
+
+/** The rushes under each booking restaurant or date, as a list of records. */
+function readRushes<T extends BookingRestaurant | BookingDate>(entries: T[]): T[] {
+  return entries.map(
+    (entry) => withListsRead<BookingRestaurant | BookingDate>(entry, { bookingRush: null }) as T,
+  );
+}
 
 /**
  * Which restaurants deliver to a point (kept for the whole app), the take-away list, and the
@@ -100,17 +108,21 @@ export class RestaurantService {
   }
 
   getBookingRestaurants(): Observable<BookingRestaurant[]> {
-    return this.routes.http.get<BookingRestaurant[]>(
-      this.routes.url.restaurants.listForBooking,
-      expecting(BOOKING_RESTAURANTS_REPLY),
-    );
+    return this.routes.http
+      .get<BookingRestaurant[]>(
+        this.routes.url.restaurants.listForBooking,
+        expecting(BOOKING_RESTAURANTS_REPLY),
+      )
+      .pipe(map(readRushes));
   }
 
   getBookingDates(restaurantId: RestaurantId): Observable<BookingDate[]> {
-    return this.routes.http.get<BookingDate[]>(
-      fillPath(this.routes.url.restaurants.bookingDates, { restaurantId }),
-      expecting(BOOKING_DATES_REPLY),
-    );
+    return this.routes.http
+      .get<BookingDate[]>(
+        fillPath(this.routes.url.restaurants.bookingDates, { restaurantId }),
+        expecting(BOOKING_DATES_REPLY),
+      )
+      .pipe(map(readRushes));
   }
 
   getBookingAvailability(

@@ -56,6 +56,37 @@ describe('ScontiPromoService', () => {
       expect(service.vouchers.value).toEqual([instance(1), instance(2)]);
     });
 
+    it('leaves out an instance without its voucher and reads modules and services as lists', () => {
+      const delivery = { name: 'delivery', active: 1 };
+      let forRestaurant: VoucherIstanceInterface[] | undefined;
+      service.getSetup('3').subscribe((list) => (forRestaurant = list));
+      service.getSetup().subscribe();
+      // Shapes the record types do not allow, as a backend may still send them.
+      const bad = (constraints: unknown) => voucher({}, constraints as VoucherConstraints);
+      const reply = [
+        { id: 1 },
+        { id: 2, voucher: null },
+        { id: 3, voucher: bad({ modules: { 0: { services: [delivery] } } }) },
+        { id: 4, voucher: bad({ modules: [null, { services: { 0: delivery } }] }) },
+        { id: 5, voucher: bad({ modules: [{ services: [null, delivery] }] }) },
+        null,
+      ];
+      http.expectOne(base + 'voucher/3').flush(reply);
+      http.expectOne(base + 'voucher').flush(reply);
+      const read = [
+        { id: 3, voucher: voucher({}, { modules: [] }) },
+        { id: 4, voucher: voucher({}, { modules: [{ services: [] }] }) },
+        { id: 5, voucher: voucher({}, { modules: [{ services: [delivery] }] }) },
+      ];
+      expect(forRestaurant).toEqual(read);
+      expect(service.vouchers.value).toEqual(read);
+      expect(read.map((i) => service.isVoucherValidForOrderType('delivery', i.voucher))).toEqual([
+        false,
+        false,
+        true,
+      ]);
+    });
+
     it('keeps the wallet when the fetch fails', () => {
       service.getSetup().subscribe();
       http.expectOne(base + 'voucher').flush([instance(1)]);

@@ -1,12 +1,33 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, tap } from 'rxjs';
+import { BehaviorSubject, Observable, map, tap } from 'rxjs';
 import { ReadonlyHolder } from '../../classes/holder';
 import { isFlagSet, sameId } from '../../classes/rules';
-import { expecting, listOfRecords, optional } from '../../http/reply-shape';
+import { recordsIn, withListsRead } from '../../http/reply-reader';
+import { expecting, isRecord, listOfRecords, optional } from '../../http/reply-shape';
 import { Voucher, VoucherIstanceInterface } from '../../models/voucher';
 import { SessionEndService } from '../login/session-end.service';
 import { fillPath } from '../shared/fill-path';
 import { RoutesHelperService } from '../shared/routes-helper.service';
+
+/**
+ * A voucher instance as the wallet and the voucher step read it: one without its voucher record
+ * is left out, and the voucher's modules and their services are lists of records.
+ */
+function readInstance(entry: Record<string, unknown>): VoucherIstanceInterface | null {
+  const voucher = entry['voucher'];
+  if (!isRecord(voucher)) return null;
+  const constraints = voucher['constraints'];
+  if (!isRecord(constraints)) return entry as unknown as VoucherIstanceInterface;
+  const modules = (module: Record<string, unknown>) => withListsRead(module, { services: null });
+  return {
+    ...entry,
+    voucher: { ...voucher, constraints: withListsRead(constraints, { modules }) },
+  } as unknown as VoucherIstanceInterface;
+}
+
+const readInstances = map((list: VoucherIstanceInterface[] | null) =>
+  recordsIn<VoucherIstanceInterface>(list, readInstance),
+);
 
 /** The guest's voucher instances: the wallet list, which vouchers fit a cart, in-store redeem. */
 @Injectable({ providedIn: 'root' })
@@ -32,7 +53,7 @@ export class ScontiPromoService {
       const url = fillPath(template, { restaurantId });
       return this.routes.http
         .get<VoucherIstanceInterface[]>(url, expecting(listOfRecords))
-        .pipe(this.guest.scoped());
+        .pipe(this.guest.scoped(), readInstances);
     }
     return this.routes.http
       .get<VoucherIstanceInterface[]>(
@@ -42,7 +63,8 @@ export class ScontiPromoService {
       )
       .pipe(
         this.guest.scoped(),
-        tap((list) => this.wallet.next(list ?? [])),
+        readInstances,
+        tap((list) => this.wallet.next(list)),
       );
   }
 
