@@ -7,12 +7,14 @@ import {
   cashPopover,
   checkoutScreen,
   chooseCash,
+  closeAlert,
   confirmedOrder,
   contactScreen,
   continueToCheckout,
   continueToContact,
   fillContact,
   footerSums,
+  intentCardsAndOrders,
   payButton,
   pickVoucher,
   plainDish,
@@ -33,15 +35,6 @@ const PAYMENT_FAILED = 'Non è stato possibile completare il pagamento. Riprova.
 const DATE_TIME = /^\d{4}-\d\d-\d\d \d\d:\d\d$/;
 const SHOWN_DATE_TIME = /^\d\d\/\d\d\/\d{4} alle \d\d:\d\d$/;
 
-/** Checks an alert's title, message and only button, and closes it with that button. */
-async function closeAlert(page: Page, title: string, message: string, button: string) {
-  const box = alertWith(page, title).filter({ hasText: message });
-  await expect(box.locator('.alert-message')).toHaveText(message);
-  await expect(box.getByRole('button')).toHaveText([button]);
-  await box.getByRole('button', { name: button }).click();
-  await expect(box).toHaveCount(0);
-}
-
 /**
  * Gives the demo guest, besides their own cards, saved cards that the payment double treats
  * by their last four digits: 0341 refused, 0119 a confirmation that fails outright, 3220 slow.
@@ -59,15 +52,6 @@ async function addDemoCards(backend: Backend, ...last4s: ('0341' | '0119' | '322
     card: { brand: 'visa', funding: kinds[last4].funding, last4 },
   }));
   await backend.patch({ cards: [...mine, ...extra] });
-}
-
-/** Each intent request's card and order, in the order they were sent. */
-async function intentCardsAndOrders(backend: Backend): Promise<unknown[][]> {
-  const intents = await backend.requests('POST', 'payment/intent');
-  return intents.map((r) => {
-    const body = r.body as { payment_method: string | null; order_id: unknown };
-    return [body.payment_method, body.order_id];
-  });
 }
 
 /** The body the cart posts for a take-away of one pizza at Brera, with the fields given. */

@@ -9,6 +9,7 @@ import {
   takeAwayToMenu,
   textsOf,
 } from './order-road';
+import { alertWith } from './shell';
 
 export { textsOf };
 
@@ -206,4 +207,22 @@ export async function stripeCalls(page: Page, method: string): Promise<unknown[]
 export async function confirmedOrder(page: Page): Promise<Record<string, unknown>> {
   await expect(page).toHaveURL(/\/ordine-confermato$/);
   return page.evaluate(() => history.state?.order);
+}
+
+/** Checks an alert's title, message and only button, and closes it with that button. */
+export async function closeAlert(page: Page, title: string, message: string, button: string) {
+  const box = alertWith(page, title).filter({ hasText: message });
+  await expect(box.locator('.alert-message')).toHaveText(message);
+  await expect(box.getByRole('button')).toHaveText([button]);
+  await box.getByRole('button', { name: button }).click();
+  await expect(box).toHaveCount(0);
+}
+
+/** Each intent request's card and order, in the order they were sent. */
+export async function intentCardsAndOrders(backend: Backend): Promise<unknown[][]> {
+  const intents = await backend.requests('POST', 'payment/intent');
+  return intents.map((r) => {
+    const body = r.body as { payment_method: string | null; order_id: unknown };
+    return [body.payment_method, body.order_id];
+  });
 }

@@ -75,3 +75,23 @@ export function vendorFailsOnce(backend: Backend) {
     times: 1,
   });
 }
+
+/**
+ * The device's back action (Android's back button or gesture), as the native bridge reports
+ * it: Ionic's `ionBackButton` event, whose handler of the highest priority runs.
+ */
+export async function deviceBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const handlers: { priority: number; run: (next: () => void) => void }[] = [];
+    const event = new CustomEvent('ionBackButton', {
+      detail: {
+        register: (priority: number, run: (next: () => void) => void) =>
+          handlers.push({ priority, run }),
+      },
+    });
+    document.dispatchEvent(event);
+    const sorted = handlers.sort((a, b) => b.priority - a.priority);
+    const runFrom = (i: number): void => sorted[i]?.run(() => runFrom(i + 1));
+    runFrom(0);
+  });
+}

@@ -15,7 +15,6 @@ import { CartService } from '../_core/services/cart/cart.service';
 import { ConfigService } from '../_core/services/config/config.service';
 import { DeviceService } from '../_core/services/device/device.service';
 import { LoginService } from '../_core/services/login/login.service';
-import { SessionEndService } from '../_core/services/login/session-end.service';
 import { StripeService } from '../_core/services/stripe/stripe.service';
 import { CashChoice } from './cash-popover.component';
 import { CheckoutPageModule } from './checkout.module';
@@ -95,10 +94,10 @@ describe('CheckoutPage', () => {
   const settle = () => new Promise((done) => setTimeout(done, 0));
 
   async function open(methods: unknown = { unhandled: 1, 'credit-card': 1 }) {
-    stripe.clientSecret.next('left over');
     const fixture = TestBed.createComponent(CheckoutPage);
-    fixture.detectChanges();
     const page = fixture.componentInstance;
+    page.ionViewWillEnter();
+    fixture.detectChanges();
     expect(page.clientSecret()).toBeNull();
     const request = http.expectOne({ method: 'GET', url: METHODS });
     if (methods === 'fail') request.flush({ message: 'no' }, fail);
@@ -125,8 +124,12 @@ describe('CheckoutPage', () => {
   });
 
   it('card choice: one intent request until a secret is held; none while card payments are suspended', async () => {
+    // A secret left over from an earlier visit.
+    stripe.getOrUpdatePaymentIntent('1', 2450).subscribe();
+    http.expectOne(INTENT).flush({ client_secret: 'left over' });
     vendor.next({ order_configuration: { creditCardPaymentSuspended: 1 } } as VendorInfo);
     const { fixture, page, el } = await open();
+    expect(page.clientSecret()).toBeNull();
     page.onSelectStripe();
     http.expectNone(INTENT);
     expect(cart.cart.payment_method).toBeNull();
@@ -303,6 +306,7 @@ describe('CheckoutPage', () => {
     }
 
     async function answerOrderAndIntent(id: number | null, secret = `pi_${id}_secret_b`) {
+      await settle();
       if (id !== null) http.expectOne({ method: 'POST', url: ORDERS }).flush(order(id));
       await settle();
       const intent = http.expectOne(INTENT);
@@ -312,18 +316,20 @@ describe('CheckoutPage', () => {
     }
 
     it('posts the order, points the intent at it with the card taken at the start, confirms, hands over', async () => {
-      const { page } = await cardChosen();
-      const paying = page.payWithStripe();
+      const { fixture, page, el } = await cardChosen();
+      page.payWithStripe();
+      fixture.detectChanges();
+      expect(el.querySelector('.pay ion-spinner')).not.toBeNull();
+      expect(el.querySelector('.methods')!.hasAttribute('inert')).toBe(true);
       // A tap on another card while paying changes nothing of this payment.
       stripe.selectPaymentMethod(fakeCard('pm_other'));
-      void page.payWithStripe();
+      page.payWithStripe();
       expect(await answerOrderAndIntent(1001)).toEqual({
         restaurant_id: '1',
         amount: 2450,
         payment_method: 'pm_1',
         order_id: 1001,
       });
-      await paying;
       expect(provider.client.confirmations).toEqual([
         ['pi_1001_secret_b', { payment_method: 'pm_1' }],
       ]);
@@ -333,7 +339,8 @@ describe('CheckoutPage', () => {
       });
       http.expectOne({ method: 'GET', url: ORDERS }).flush([]);
       expect(page.isPaying()).toBe(true);
-      await page.payWithStripe();
+      page.payWithStripe();
+      await settle();
       http.expectNone({ method: 'POST', url: ORDERS });
     });
 
@@ -343,15 +350,15 @@ describe('CheckoutPage', () => {
         async () => ({ error: { message: 'La tua carta è stata rifiutata.' } }),
         'La tua carta è stata rifiutata.',
       ],
+      ['refused without words', async () => ({ error: {} }), PAYMENT_FAILED],
       ['rejected', () => Promise.reject(new Error('network')), PAYMENT_FAILED],
     ])(
       'a confirmation %s shows "Pagamento Fallito"; paying again reuses the order',
       async (_case, outcome, message) => {
         const { page } = await cardChosen();
         provider.client.confirmation = outcome as never;
-        const first = page.payWithStripe();
+        page.payWithStripe();
         await answerOrderAndIntent(1001);
-        await first;
         expect(page.isPaying()).toBe(false);
         expect(alerts).toEqual([
           { header: 'Pagamento Fallito', subHeader: undefined, message, buttons: ['OK'] },
@@ -359,10 +366,10 @@ describe('CheckoutPage', () => {
         expect(navigate).not.toHaveBeenCalled();
 
         provider.client.confirmation = async () => ({});
-        const second = page.payWithStripe();
+        page.payWithStripe();
+        await settle();
         http.expectNone(ORDERS);
         expect((await answerOrderAndIntent(null)).order_id).toBe(1001);
-        await second;
         expect(navigate).toHaveBeenCalledWith(['ordine-confermato'], {
           state: { order: order(1001) },
         });
@@ -374,22 +381,23 @@ describe('CheckoutPage', () => {
       const { page } = await cardChosen();
       let loaded!: (client: unknown) => void;
       vi.spyOn(stripe, 'stripe', 'get').mockReturnValue(null);
-      Object.assign(stripe, { stripeReady: new Promise((done) => (loaded = done)) });
-      const paying = page.payWithStripe();
+      const ready = vi
+        .spyOn(stripe, 'ready')
+        .mockReturnValueOnce(new Promise((done) => (loaded = done)) as never);
+      page.payWithStripe();
       await settle();
       http.expectNone(ORDERS);
       expect(page.isPaying()).toBe(true);
       loaded(provider.client);
-      await settle();
       await answerOrderAndIntent(1001);
-      await paying;
       expect(provider.client.confirmations).toHaveLength(1);
       expect(alerts).toEqual([]);
       http.expectOne({ method: 'GET', url: ORDERS }).flush([]);
       page.ionViewWillEnter();
 
-      Object.assign(stripe, { stripeReady: Promise.resolve(null) });
-      await page.payWithStripe();
+      ready.mockResolvedValueOnce(null);
+      page.payWithStripe();
+      await settle();
       http.expectNone(ORDERS);
       expect(page.isPaying()).toBe(false);
       expect(alerts.map((a) => [a.header, a.message])).toEqual([
@@ -397,41 +405,89 @@ describe('CheckoutPage', () => {
       ]);
     });
 
-    it('a log-out forgets the order made: the next guest pays for an order of their own', async () => {
-      const { page } = await cardChosen();
-      provider.client.confirmation = async () => ({ error: { message: 'Rifiutata' } });
-      await Promise.all([page.payWithStripe(), answerOrderAndIntent(1001)]);
-
-      TestBed.inject(SessionEndService).notify();
-      cart.setPaymentMethod('credit-card');
-      stripe.selectPaymentMethod(fakeCard('pm_next'));
-      const [, intent] = await Promise.all([page.payWithStripe(), answerOrderAndIntent(1002)]);
-      expect(intent).toMatchObject({ payment_method: 'pm_next', order_id: 1002 });
-    });
-
     it('a failed creation, or a failed intent update, ends the payment with the order alert and confirms nothing', async () => {
       const { page } = await cardChosen();
-      let paying = page.payWithStripe();
+      page.payWithStripe();
+      await settle();
       http.expectOne(ORDERS).flush({ message: 'no' }, fail);
-      await paying;
+      await settle();
       expect(alerts.map((a) => [a.header, a.message, a.buttons])).toEqual([
         ['Errore', ORDER_FAILED, ['Ok']],
       ]);
 
-      paying = page.payWithStripe();
+      page.payWithStripe();
+      await settle();
       http.expectOne(ORDERS).flush(order(1002));
       await settle();
       http.expectOne(INTENT).flush({ message: 'no' }, fail);
-      await paying;
+      await settle();
       expect(alerts).toHaveLength(2);
       expect(provider.client.confirmations).toEqual([]);
       expect(page.isPaying()).toBe(false);
 
       // The order made is reused once the intent can be updated.
-      paying = page.payWithStripe();
+      page.payWithStripe();
       expect((await answerOrderAndIntent(null)).order_id).toBe(1002);
-      await paying;
       expect(provider.client.confirmations).toHaveLength(1);
+      http.expectOne({ method: 'GET', url: ORDERS }).flush([]);
+    });
+
+    it('outlives the screen: the next visit shows it running and takes its outcome', async () => {
+      const first = await cardChosen();
+      let confirmed!: (result: object) => void;
+      provider.client.confirmation = () => new Promise((done) => (confirmed = done));
+      first.page.payWithStripe();
+      await answerOrderAndIntent(1001);
+      expect(provider.client.confirmations).toHaveLength(1);
+      // The guest goes back while the provider confirms.
+      first.page.ionViewWillLeave();
+      first.fixture.destroy();
+
+      const { fixture, page, el } = await open();
+      fixture.detectChanges();
+      expect(page.isPaying()).toBe(true);
+      expect(payButton(el)!.disabled).toBe(true);
+      expect(el.querySelector('.pay ion-spinner')).not.toBeNull();
+      expect(el.querySelector('.methods')!.hasAttribute('inert')).toBe(true);
+      page.onSelectStripe();
+      page.payWithStripe();
+      await settle();
+      http.expectNone(INTENT);
+      http.expectNone(ORDERS);
+
+      confirmed({});
+      await settle();
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(navigate).toHaveBeenCalledWith(['ordine-confermato'], {
+        state: { order: order(1001) },
+      });
+      http.expectOne({ method: 'GET', url: ORDERS }).flush([]);
+      expect(provider.client.confirmations).toHaveLength(1);
+    });
+
+    it('an outcome that comes while no checkout is shown waits for the next visit', async () => {
+      const first = await cardChosen();
+      let confirmed!: (result: object) => void;
+      provider.client.confirmation = () => new Promise((done) => (confirmed = done));
+      first.page.payWithStripe();
+      await answerOrderAndIntent(1001);
+      first.page.ionViewWillLeave();
+      first.fixture.destroy();
+      confirmed({ error: { message: 'Autenticazione non riuscita.' } });
+      await settle();
+      expect(alerts).toEqual([]);
+
+      const { page } = await open();
+      expect(page.isPaying()).toBe(false);
+      expect(alerts.map((a) => [a.header, a.message])).toEqual([
+        ['Pagamento Fallito', 'Autenticazione non riuscita.'],
+      ]);
+      // Refused: paying again pays for the same order.
+      provider.client.confirmation = async () => ({});
+      page.payWithStripe();
+      await settle();
+      http.expectNone(ORDERS);
+      expect((await answerOrderAndIntent(null)).order_id).toBe(1001);
       http.expectOne({ method: 'GET', url: ORDERS }).flush([]);
     });
   });

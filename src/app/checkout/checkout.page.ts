@@ -10,19 +10,20 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { cardOutline, cashOutline, lockClosedOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { requestState, shownByPipeline } from '../_core/classes/request-state';
 import { isFlagSet } from '../_core/classes/rules';
 import { PaymentKind } from '../_core/models/cart';
 import { Order } from '../_core/models/order';
-import { PaymentMethod, RestaurantPaymentMethods } from '../_core/models/payment';
+import { RestaurantPaymentMethods } from '../_core/models/payment';
 import { LazyAlertController } from '../_core/platform/lazy-controller';
-import { PaymentClient } from '../_core/platform/payment-provider';
 import { CartService } from '../_core/services/cart/cart.service';
 import { ConfigService } from '../_core/services/config/config.service';
 import { DeviceService } from '../_core/services/device/device.service';
-import { SessionEndService } from '../_core/services/login/session-end.service';
 import { OrderService } from '../_core/services/orders/order.service';
+import {
+  CardPaymentOutcome,
+  CardPaymentService,
+} from '../_core/services/stripe/card-payment.service';
 import { StripeService } from '../_core/services/stripe/stripe.service';
 import { handOverPlace } from '../menu/order-place/order-place';
 import {
@@ -40,7 +41,9 @@ export const PAYMENT_FAILED = 'Non è stato possibile completare il pagamento. R
 /**
  * The last step of the ordering road: the guest pays in cash or by card and the cart
  * becomes an order. One order per tap and never lost: a payment in progress keeps both
- * methods inert, and a card payment refused here is tried again on the order already made.
+ * methods inert. A card payment runs in `CardPaymentService`, outside this screen: leaving
+ * while the provider confirms is harmless, and the next visit shows it running and takes its
+ * outcome; refused, it is tried again on the order already made.
  */
 @Component({
   selector: 'app-checkout',
@@ -53,6 +56,7 @@ export class CheckoutPage {
   private readonly cartService = inject(CartService);
   private readonly orderService = inject(OrderService);
   private readonly stripeService = inject(StripeService);
+  private readonly cardPayment = inject(CardPaymentService);
   private readonly device = inject(DeviceService);
   private readonly router = inject(Router);
   private readonly popovers = inject(PopoverController);
@@ -68,7 +72,10 @@ export class CheckoutPage {
   readonly paymentMethods = this.methods.value;
   readonly cardSelected = signal(false);
   readonly cashInputVisible = signal(false);
-  readonly isPaying = signal(false);
+  /** This visit's cash payment, or an order on its way to the confirmed screen. */
+  private readonly paying = signal(false);
+  /** A payment is running: both methods are inert and the pay button spins. */
+  readonly isPaying = computed(() => this.paying() || this.cardPayment.underWay());
   readonly selectedCard = toSignal(this.stripeService.selectedPaymentMethod, {
     requireSync: true,
   });
@@ -89,31 +96,36 @@ export class CheckoutPage {
   readonly time = this.cartService.cart.formatted_date_time ?? null;
   protected readonly icons = { lock: lockClosedOutline, card: cardOutline, cash: cashOutline };
 
-  /** The order made by a card payment on this visit, paid for again after a refusal. */
-  private createdOrder: Order | null = null;
   /** This visit's order went to the confirmed screen: paying stays locked until it shows again. */
   private handedOver = false;
   /** The cash popover is being shown. */
   private cashChoiceOpen = false;
+  /** Between entering and leaving: only a shown checkout takes a card payment's outcome. */
+  private shown = false;
 
   constructor() {
     this.methods.load(this.cartService.cart.restaurant_id);
     // Each visit starts without an intent; the first card choice asks for one.
-    this.stripeService.clientSecret.next(null);
+    this.stripeService.clearClientSecret();
+    this.cardPayment.beginVisit();
     this.cartService.cartTotal();
-    // The order made belongs to the guest who made it: the next one posts their own.
-    inject(SessionEndService)
-      .ended$.pipe(takeUntilDestroyed())
-      .subscribe(() => (this.createdOrder = null));
+    this.cardPayment.settled$.pipe(takeUntilDestroyed()).subscribe(() => this.takeCardOutcome());
   }
 
   /** The total drawn on the pay button is the one stored: the order and the intent send it. */
   ionViewWillEnter(): void {
+    this.shown = true;
     this.cartService.cartTotal();
     if (this.handedOver) {
       this.handedOver = false;
-      this.isPaying.set(false);
+      this.paying.set(false);
     }
+    // A card payment that ended while the guest was elsewhere.
+    this.takeCardOutcome();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
   }
 
   offers(methods: RestaurantPaymentMethods, kind: PaymentKind): boolean {
@@ -186,45 +198,23 @@ export class CheckoutPage {
 
   payWithCash(): void {
     if (this.isPaying() || this.paymentMethod() !== 'unhandled' || !this.canPayButton()) return;
-    this.isPaying.set(true);
+    this.paying.set(true);
     this.writeSource();
     this.orderService.createOrder(this.cartService.cart).subscribe({
       next: (order) => this.orderPlaced(order),
       error: () => {
-        this.isPaying.set(false);
+        this.paying.set(false);
         void this.presentAlert(ORDER_FAILED, ['Ok'], 'Errore');
       },
     });
   }
 
-  async payWithStripe(): Promise<void> {
+  payWithStripe(): void {
     // The card is the one chosen when paying starts, whatever the selector does meanwhile.
     const card = this.selectedCard();
     if (this.isPaying() || this.paymentMethod() !== 'credit-card' || !card) return;
-    this.isPaying.set(true);
-    // On a slow line the provider's script may still be loading: paying waits for it.
-    const client = this.stripeService.stripe ?? (await this.stripeService.stripeReady);
-    if (!client) {
-      // The provider could not be reached: no order is posted that could not be paid.
-      this.isPaying.set(false);
-      void this.presentAlert(PAYMENT_FAILED, ['OK'], 'Pagamento Fallito');
-      return;
-    }
     this.writeSource();
-    const secret = await this.orderWithIntent(card);
-    if (!secret) {
-      this.isPaying.set(false);
-      void this.presentAlert(ORDER_FAILED, ['Ok'], 'Errore');
-      return;
-    }
-    const refusal = await this.confirm(client, secret.clientSecret, card);
-    if (refusal !== null) {
-      this.isPaying.set(false);
-      void this.presentAlert(refusal, ['OK'], 'Pagamento Fallito');
-      return;
-    }
-    this.createdOrder = null;
-    this.orderPlaced(secret.order);
+    this.cardPayment.pay(card);
   }
 
   async presentAlert(
@@ -238,47 +228,18 @@ export class CheckoutPage {
     await alert.present();
   }
 
-  /**
-   * Posts the cart as the order (or reuses the one this visit made), then points the intent
-   * at it with the card. Null when either request failed: the pipeline has shown why.
-   */
-  private async orderWithIntent(
-    card: PaymentMethod,
-  ): Promise<{ order: Order; clientSecret: string } | null> {
-    const cart = this.cartService.cart;
-    try {
-      const order =
-        this.createdOrder ?? (await firstValueFrom(this.orderService.createOrder(cart)));
-      this.createdOrder = order;
-      const intent = await firstValueFrom(
-        this.stripeService.getOrUpdatePaymentIntent(
-          cart.restaurant_id,
-          cart.total_amount,
-          card.id,
-          order.id,
-        ),
-      );
-      const clientSecret = intent?.client_secret;
-      return typeof clientSecret === 'string' && clientSecret ? { order, clientSecret } : null;
-    } catch {
-      return null;
-    }
-  }
-
-  /** The provider's refusal in its own words, or null once the card is charged. */
-  private async confirm(
-    client: PaymentClient,
-    clientSecret: string,
-    card: PaymentMethod,
-  ): Promise<string | null> {
-    try {
-      const result = await client.confirmCardPayment(clientSecret, {
-        payment_method: card.id,
-      });
-      return result?.error ? result.error.message || PAYMENT_FAILED : null;
-    } catch {
-      // A confirmation that fails outright is a refusal too: the guest may pay again.
-      return PAYMENT_FAILED;
+  /** The outcome of the card payment that ended, if this screen is the one to take it. */
+  private takeCardOutcome(): void {
+    if (!this.shown) return;
+    const outcome: CardPaymentOutcome | null = this.cardPayment.take();
+    if (!outcome) return;
+    if (outcome.kind === 'paid') {
+      this.paying.set(true);
+      this.orderPlaced(outcome.order);
+    } else if (outcome.kind === 'refused') {
+      void this.presentAlert(outcome.message || PAYMENT_FAILED, ['OK'], 'Pagamento Fallito');
+    } else {
+      void this.presentAlert(ORDER_FAILED, ['Ok'], 'Errore');
     }
   }
 
@@ -294,7 +255,7 @@ export class CheckoutPage {
       .then((shown) => {
         if (shown) return;
         this.handedOver = false;
-        this.isPaying.set(false);
+        this.paying.set(false);
       });
     this.orderService.list().subscribe({ error: shownByPipeline });
   }

@@ -108,6 +108,9 @@ describe('OrdineConfermatoPage', () => {
       selectPaymentMethod(method: unknown) {
         this.selectedPaymentMethod.next(method);
       },
+      clearClientSecret() {
+        this.clientSecret.next(null);
+      },
     };
     const alert = { present: vi.fn(async () => undefined) };
     const create = vi.fn(async (_options: { buttons: unknown[] }) => alert);

@@ -177,7 +177,7 @@ export class OrdineConfermatoPage implements OnInit {
     this.cartService.resetCart();
     // Created by the checkout; fetched only here, so a screen that leads home at once needs none.
     const stripe = this.injector.get(StripeService);
-    stripe.clientSecret.next(null);
+    stripe.clearClientSecret();
     stripe.selectPaymentMethod(null);
     this.forgetOrder();
   }

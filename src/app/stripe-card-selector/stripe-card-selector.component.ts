@@ -77,7 +77,7 @@ export class StripeCardSelectorComponent {
       .pipe(takeUntilDestroyed())
       .subscribe((list) => this.addCardVisible.set(list.length === 0));
     afterNextRender(() => {
-      void this.stripeService.stripeReady.then((client) => {
+      void this.stripeService.ready().then((client) => {
         if (client && !this.destroyed) this.setupStripeCard(client);
       });
     });

@@ -49,7 +49,7 @@ describe('StripeService', () => {
   it('on creation builds the Italian client with the publishable key and loads the saved cards', async () => {
     const service = create();
     expect(provider.requests).toEqual([[environment.config.stripe.stripeApiKey, 'it']]);
-    await expect(service.stripeReady).resolves.toBe(provider.client);
+    await expect(service.ready()).resolves.toBe(provider.client);
     expect(service.stripe).toBe(provider.client);
     expect(service.paymentMethods.value.map((c) => c.id)).toEqual(['pm_1', 'pm_2']);
     expect(service.selectedPaymentMethod.value).toBeNull();
@@ -59,9 +59,15 @@ describe('StripeService', () => {
   it('carries on without a client when the provider cannot be loaded', async () => {
     provider.unavailable = true;
     const service = create();
-    await expect(service.stripeReady).resolves.toBeNull();
+    await expect(service.ready()).resolves.toBeNull();
     expect(service.stripe).toBeNull();
     expect(service.paymentMethods.value).toHaveLength(2);
+    // Asked for again once it has failed, the client is loaded anew: it may be there now.
+    provider.unavailable = false;
+    await expect(service.ready()).resolves.toBe(provider.client);
+    expect(provider.requests).toHaveLength(2);
+    await service.ready();
+    expect(provider.requests).toHaveLength(2);
   });
 
   it('a new fetch replaces the list, cards typed in this run included; a failed one keeps it', () => {

@@ -21,33 +21,28 @@ import { RoutesHelperService } from '../shared/routes-helper.service';
 export class StripeService {
   private readonly routes = inject(RoutesHelperService);
   private readonly cards = new BehaviorSubject<PaymentMethod[]>([]);
+  private readonly selected = new BehaviorSubject<PaymentMethod | null>(null);
+  private readonly secret = new BehaviorSubject<string | null>(null);
   private readonly guest = inject(SessionEndService);
+  private readonly provider = inject(PaymentProvider);
+  private readonly publishableKey = inject(APP_ENV).config.stripe.stripeApiKey;
   private client: PaymentClient | null = null;
+  private loading: Promise<PaymentClient | null> | null = null;
 
   /** The guest's saved cards, plus any card typed during this run. */
   readonly paymentMethods: ReadonlyHolder<PaymentMethod[]> = this.cards;
-  /** The card chosen for the current payment; the order-confirmed exits write null. */
-  readonly selectedPaymentMethod = new BehaviorSubject<PaymentMethod | null>(null);
-  /** The client secret of the current intent; checkout writes null when it opens. */
-  readonly clientSecret = new BehaviorSubject<string | null>(null);
-  /**
-   * Resolves with the provider's client once its script has loaded, or with null when the
-   * provider cannot be reached; card payment is then unavailable and nothing else breaks.
-   */
-  readonly stripeReady: Promise<PaymentClient | null>;
+  /** The card chosen for the current payment; the order-confirmed exits clear it. */
+  readonly selectedPaymentMethod: ReadonlyHolder<PaymentMethod | null> = this.selected;
+  /** The client secret of the current intent; checkout clears it when it opens. */
+  readonly clientSecret: ReadonlyHolder<string | null> = this.secret;
 
   constructor() {
-    this.stripeReady = inject(PaymentProvider)
-      .createClient(inject(APP_ENV).config.stripe.stripeApiKey, 'it')
-      .then(
-        (client) => (this.client = client),
-        () => null,
-      );
+    void this.ready();
     // The next guest on this device must not see or pay with the leaving guest's cards.
     this.guest.ended$.subscribe(() => {
       this.cards.next([]);
-      this.selectedPaymentMethod.next(null);
-      this.clientSecret.next(null);
+      this.selected.next(null);
+      this.secret.next(null);
     });
     this.getPaymentMethods();
     // A guest who logs in while the service exists (the next guest after a log-out, or one
@@ -62,6 +57,23 @@ export class StripeService {
     return this.client;
   }
 
+  /**
+   * Resolves with the provider's client once its script has loaded, or with null when it
+   * cannot be (card payment is then unavailable and nothing else breaks). After a failure
+   * the next call tries loading again.
+   */
+  ready(): Promise<PaymentClient | null> {
+    if (this.client) return Promise.resolve(this.client);
+    this.loading ??= this.provider.createClient(this.publishableKey, 'it').then(
+      (client) => (this.client = client),
+      () => {
+        this.loading = null;
+        return null;
+      },
+    );
+    return this.loading;
+  }
+
   /** Sends the card-list request itself; the reply replaces the list, a failure leaves it. */
   getPaymentMethods(): void {
     this.routes.http
@@ -74,13 +86,18 @@ export class StripeService {
   }
 
   selectPaymentMethod(method: PaymentMethod | null): void {
-    this.selectedPaymentMethod.next(method);
+    this.selected.next(method);
+  }
+
+  /** Each checkout visit starts without an intent; the order-confirmed exits end it too. */
+  clearClientSecret(): void {
+    this.secret.next(null);
   }
 
   /** A card typed at checkout: selected first, then the longer list is published. No request. */
   addPaymentMethod(method: PaymentMethod): void {
     const list = [...this.cards.value, method];
-    this.selectedPaymentMethod.next(method);
+    this.selected.next(method);
     this.cards.next(list);
   }
 
@@ -123,7 +140,7 @@ export class StripeService {
       .post<PaymentIntent>(this.routes.url.stripe.paymentIntents.createOrUpdate, body)
       .pipe(
         this.guest.scoped(),
-        tap((intent) => this.clientSecret.next(intent?.client_secret ?? null)),
+        tap((intent) => this.secret.next(intent?.client_secret ?? null)),
       );
   }
 }

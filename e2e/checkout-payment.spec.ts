@@ -1,0 +1,116 @@
+import { Page } from '@playwright/test';
+import {
+  cardBlock,
+  cashBlock,
+  cashPopover,
+  checkoutScreen,
+  confirmedOrder,
+  contactScreen,
+  continueToCheckout,
+  intentCardsAndOrders,
+  payButton,
+  plainDish,
+  plainMenu,
+  savedCard,
+  stripeCalls,
+  toCheckout,
+} from './support/checkout-road';
+import { expect, test } from './support/fixtures';
+import { deviceBack } from './support/shell';
+
+// A card payment belongs to the cart, not to the checkout screen: a guest who leaves while
+// the provider confirms (a slow 3-D Secure step) cannot start a second one for the same cart.
+
+const PIZZA = plainDish(11, 'Pizza', 2450);
+
+/** The payment double holds every confirmation until the test answers it. */
+async function holdConfirmations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as any;
+    w.__stripeDouble = {
+      confirmCardPayment: () => new Promise((answer) => (w.__answerConfirmation = answer)),
+    };
+  });
+}
+
+/** Answers the confirmation held by the double: the payment succeeds. */
+async function answerConfirmation(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as any).__answerConfirmation({ paymentIntent: { status: 'succeeded' } }),
+  );
+}
+
+const WAYS_BACK: [string, (page: Page) => Promise<void>][] = [
+  ["the header's back", (page) => checkoutScreen(page).locator('ion-back-button').click()],
+  ["the browser's back", (page) => page.goBack()],
+  ["the device's back action", deviceBack],
+];
+
+test.describe('a card payment under way', () => {
+  test.beforeEach(async ({ page, backend }) => {
+    await backend.patch({ 'menus.1': plainMenu(PIZZA) });
+    await holdConfirmations(page);
+  });
+
+  /** To checkout, the saved visa card chosen, "Paga ora" tapped: held at the confirmation. */
+  async function payAndHold(page: Page, backend: Parameters<typeof toCheckout>[1]) {
+    const screen = await toCheckout(page, backend, { takeAway: 'Tarvelle Brera' }, ['Pizza']);
+    await cardBlock(screen).getByRole('button', { name: 'Paga con carta' }).click();
+    await savedCard(screen, '4242').click();
+    await payButton(screen).click();
+    await expect.poll(async () => (await stripeCalls(page, 'confirmCardPayment')).length).toBe(1);
+  }
+
+  for (const [way, goBack] of WAYS_BACK) {
+    test(`left by ${way}, it still runs on the next visit, which takes its outcome: one order, one charge`, async ({
+      page,
+      backend,
+    }) => {
+      test.slow();
+      await payAndHold(page, backend);
+      await goBack(page);
+      await expect(page).toHaveURL(/\/order-additional-info$/);
+      await expect(contactScreen(page).locator('ion-title')).toHaveText('Info aggiuntive');
+
+      const screen = await continueToCheckout(page);
+      // Still paying: locked, spinning, and both methods inert.
+      await expect(payButton(screen)).toHaveText('Paga ora € 24,50');
+      await expect(payButton(screen).locator('ion-spinner')).toBeVisible();
+      await expect(payButton(screen).locator('button')).toBeDisabled();
+      await expect(screen.locator('.methods')).toHaveAttribute('inert', '');
+      await payButton(screen).click({ force: true });
+      await cashBlock(screen)
+        .getByRole('button', { name: 'Paga alla consegna' })
+        .click({ force: true });
+      await expect(cashPopover(page)).toHaveCount(0);
+
+      await answerConfirmation(page);
+      expect((await confirmedOrder(page)).id).toBe(1001);
+      expect(await backend.requests('POST', 'orders')).toHaveLength(1);
+      // The first visit's intent, then its update for the order; none from the second visit.
+      expect(await intentCardsAndOrders(backend)).toEqual([
+        [null, null],
+        ['pm_visa_credit_4242_demo1', 1001],
+      ]);
+      expect(await stripeCalls(page, 'confirmCardPayment')).toHaveLength(1);
+    });
+  }
+
+  test('confirmed while the guest is away, it is handed over as soon as checkout opens again', async ({
+    page,
+    backend,
+  }) => {
+    await payAndHold(page, backend);
+    await deviceBack(page);
+    await expect(page).toHaveURL(/\/order-additional-info$/);
+    await answerConfirmation(page);
+    // Nothing leads the guest away from where they are.
+    await expect(page).toHaveURL(/\/order-additional-info$/);
+
+    const button = contactScreen(page).getByRole('button', { name: 'Vai al pagamento' });
+    await button.click();
+    expect((await confirmedOrder(page)).id).toBe(1001);
+    expect(await backend.requests('POST', 'orders')).toHaveLength(1);
+    expect(await stripeCalls(page, 'confirmCardPayment')).toHaveLength(1);
+  });
+});
