@@ -4,7 +4,7 @@ import { trashOutline } from 'ionicons/icons';
 import { CartItem } from '../_core/models/cart';
 import { CartService } from '../_core/services/cart/cart.service';
 import { AlertService } from '../_core/services/shared/alert.service';
-import { handOverPlace } from '../menu/order-place/order-place';
+import { cartPlace } from '../_core/classes/order-place';
 
 function choiceNames(line: CartItem): string[] {
   const variants = (line.variantTypes ?? []).flatMap((g) => g?.variants ?? []);
@@ -46,7 +46,7 @@ export class CarrelloPage {
       .map((extra) => ({ ...extra, free: Number(extra.amount) === 0 })),
   );
   readonly total = this.cartService.total;
-  readonly place = computed(() => handOverPlace(this.cartService.current()));
+  readonly place = computed(() => cartPlace(this.cartService.current()));
   readonly time = computed(() => {
     const cart = this.cartService.current();
     const hasType = cart.type === 'delivery' || cart.type === 'takeAway';

@@ -25,7 +25,7 @@ import {
   CardPaymentService,
 } from '../_core/services/stripe/card-payment.service';
 import { StripeService } from '../_core/services/stripe/stripe.service';
-import { handOverPlace } from '../menu/order-place/order-place';
+import { cartPlace } from '../_core/classes/order-place';
 import {
   CashChoice,
   CashPopoverComponent,
@@ -92,7 +92,7 @@ export class CheckoutPage {
   readonly cashHighlighted = computed(() => !this.cardSelected() && !!this.cashAmount());
   readonly canPay = computed(() => this.canPayButton());
 
-  readonly place = handOverPlace(this.cartService.cart, 'Ritiro presso: ');
+  readonly place = cartPlace(this.cartService.cart, { pickUp: 'Ritiro presso: ' });
   readonly time = this.cartService.cart.formatted_date_time ?? null;
   protected readonly icons = { lock: lockClosedOutline, card: cardOutline, cash: cashOutline };
 

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { arrowBack } from 'ionicons/icons';
+import { orderPlace } from '../_core/classes/order-place';
 import { requestState } from '../_core/classes/request-state';
 import { CartExtra, ExtraType } from '../_core/models/cart';
 import { Order } from '../_core/models/order';
@@ -90,12 +91,7 @@ export class DettaglioOrdinePage {
   }
 
   private describe(order: Order): DetailView {
-    const place =
-      order.type === 'takeAway'
-        ? 'Ritiro presso ' + (order.restaurant?.name ?? '')
-        : order.type === 'delivery'
-          ? (order.delivery_info?.label ?? '')
-          : null;
+    const place = orderPlace(order, { site: 'name' });
     return {
       rows: linesOf(order).map((line) => ({
         name: line.name,

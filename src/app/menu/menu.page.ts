@@ -16,7 +16,7 @@ import { DishDetailComponent } from './dish-detail/dish-detail.component';
 import { MenuBrowsing } from './menu-screen/menu-browsing';
 import { MenuScreenComponent } from './menu-screen/menu-screen.component';
 import { hasGroups, unitsInCart } from './menu-listing';
-import { handOverPlace } from './order-place/order-place';
+import { cartPlace } from '../_core/classes/order-place';
 
 /** Delay before scrolling to a category, so the list opened by the same tap is laid out. */
 const SCROLL_DELAY_MS = 100;
@@ -47,7 +47,7 @@ export class MenuPage {
     const lines = this.cartService.lines();
     return (dish: Dish) => unitsInCart(lines, dish);
   });
-  readonly place = computed(() => handOverPlace(this.cartService.current()));
+  readonly place = computed(() => cartPlace(this.cartService.current()));
   readonly time = computed(() => this.cartService.current().formatted_date_time ?? null);
 
   protected readonly icons = { bag: bagHandleOutline };

@@ -6,7 +6,7 @@ import { cardOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { CartService } from '../_core/services/cart/cart.service';
 import { LoginService } from '../_core/services/login/login.service';
-import { handOverPlace } from '../menu/order-place/order-place';
+import { cartPlace } from '../_core/classes/order-place';
 
 /** Nine characters or more, each a digit, a blank, '-', '+', '(' or ')'. */
 export const PHONE_PATTERN = /^[0-9 +\-()]{9,}$/;
@@ -48,7 +48,7 @@ export class OrderAdditionalInfoPage {
     { initialValue: this.additionalForm.valid },
   );
 
-  readonly place = handOverPlace(this.cart, 'Ritiro Presso ');
+  readonly place = cartPlace(this.cart, { pickUp: 'Ritiro Presso ' });
   readonly time = this.cart.formatted_date_time ?? null;
   protected readonly icons = { card: cardOutline };
 

@@ -1,4 +1,5 @@
 import { Navigation } from '@angular/router';
+import { orderPlace } from '../_core/classes/order-place';
 import { Order } from '../_core/models/order';
 
 export interface ConfirmedView {
@@ -32,12 +33,7 @@ export function formatHour(dateTime: string | null | undefined): string {
 }
 
 export function describeOrder(order: Order): ConfirmedView {
-  const place =
-    order.type === 'takeAway'
-      ? 'Ritiro presso ' + (order.restaurant?.label ?? '')
-      : order.type === 'delivery'
-        ? (order.delivery_info?.label ?? '')
-        : null;
+  const place = orderPlace(order);
   return {
     status: order.status,
     requested: formatHour(order.date_time).slice(0, 5),

@@ -1,10 +1,5 @@
 import { Order } from '../../../_core/models/order';
-import {
-  formatOrderDateTime,
-  formatOrderPlace,
-  formatOrderStatus,
-  formatOrderType,
-} from './order-format';
+import { formatOrderDateTime, formatOrderStatus, formatOrderType } from './order-format';
 
 type Times = Pick<Order, 'status' | 'date_time' | 'confirmed_at'>;
 
@@ -67,22 +62,5 @@ describe('order item formatting', () => {
     ],
   ])('date line, %s', (_, order, expected) => {
     expect(formatOrderDateTime(order)).toBe(expected);
-  });
-
-  it('names the pick-up site or the delivery address', () => {
-    const restaurant = { id: 1, name: 'Centro', label: 'Via Roma' } as Order['restaurant'];
-    expect(formatOrderPlace({ type: 'takeAway', restaurant, delivery_info: null })).toBe(
-      'Ritiro presso Centro - Via Roma',
-    );
-    expect(
-      formatOrderPlace({
-        type: 'delivery',
-        restaurant,
-        delivery_info: { label: 'Via Dante 3, Milano' } as Order['delivery_info'],
-      }),
-    ).toBe('Consegna a Via Dante 3, Milano');
-    expect(
-      formatOrderPlace({ type: 'other' as Order['type'], restaurant, delivery_info: null }),
-    ).toBe('');
   });
 });

@@ -1,4 +1,5 @@
 import { isCalendarDate, showLocalDate } from '../../../_core/classes/rules';
+import { orderPlace } from '../../../_core/classes/order-place';
 import { Order } from '../../../_core/models/order';
 
 const STATUS_LABELS: Record<string, string> = {
@@ -45,8 +46,5 @@ export function orderDateTimeLine(text: string | null | undefined): string {
 export function formatOrderPlace(
   order: Pick<Order, 'type' | 'restaurant' | 'delivery_info'>,
 ): string {
-  if (order.type === 'takeAway')
-    return `Ritiro presso ${order.restaurant?.name ?? ''} - ${order.restaurant?.label ?? ''}`;
-  if (order.type === 'delivery') return `Consegna a ${order.delivery_info?.label ?? ''}`;
-  return '';
+  return orderPlace(order, { site: 'name - label', delivery: 'Consegna a ' }) ?? '';
 }
