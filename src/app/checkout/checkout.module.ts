@@ -11,7 +11,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PipeModule } from '../_core/pipes/pipe.module';
-import { OrderPlaceModule } from '../menu/order-place/order-place.module';
+import { OrderPlaceModule } from '../shared/order-place/order-place.module';
 import { StripeCardSelectorComponentModule } from '../stripe-card-selector/stripe-card-selector.module';
 import { CashPopoverComponent } from './cash-popover.component';
 import { CheckoutPageRoutingModule } from './checkout-routing.module';

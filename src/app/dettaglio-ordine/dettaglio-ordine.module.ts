@@ -8,7 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PipeModule } from '../_core/pipes/pipe.module';
-import { OrderPlaceModule } from '../menu/order-place/order-place.module';
+import { OrderPlaceModule } from '../shared/order-place/order-place.module';
 import { DettaglioOrdinePageRoutingModule } from './dettaglio-ordine-routing.module';
 import { DettaglioOrdinePage } from './dettaglio-ordine.page';
 

@@ -12,7 +12,7 @@ import { DishDetailComponent } from './dish-detail/dish-detail.component';
 import { MenuScreenModule } from './menu-screen/menu-screen.module';
 import { MenuPageRoutingModule } from './menu-routing.module';
 import { MenuPage } from './menu.page';
-import { OrderPlaceModule } from './order-place/order-place.module';
+import { OrderPlaceModule } from '../shared/order-place/order-place.module';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 @NgModule({

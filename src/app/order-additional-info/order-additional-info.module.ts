@@ -11,7 +11,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { OrderPlaceModule } from '../menu/order-place/order-place.module';
+import { OrderPlaceModule } from '../shared/order-place/order-place.module';
 import { OrderAdditionalInfoPageRoutingModule } from './order-additional-info-routing.module';
 import { OrderAdditionalInfoPage } from './order-additional-info.page';
 

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { OrderPlaceModule } from '../menu/order-place/order-place.module';
+import { OrderPlaceModule } from '../shared/order-place/order-place.module';
 import { LoyaltyRingModule } from '../shared/loyalty-chip/loyalty-ring.module';
 import { MessaggioPersonalizzatoModule } from '../shared/messaggio-personalizzato/messaggio-personalizzato.module';
 import { OrdineConfermatoPageRoutingModule } from './ordine-confermato-routing.module';
