@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { arrowBack } from 'ionicons/icons';
+import { dateTimeLine } from '../_core/classes/date-time';
 import { orderPlace } from '../_core/classes/order-place';
 import { requestState } from '../_core/classes/request-state';
 import { CartExtra, ExtraType } from '../_core/models/cart';
@@ -10,7 +11,6 @@ import { Order } from '../_core/models/order';
 import { CartService } from '../_core/services/cart/cart.service';
 import { SessionEndService } from '../_core/services/login/session-end.service';
 import { OrderService } from '../_core/services/orders/order.service';
-import { orderDateTimeLine } from '../home/orders-list/order-item/order-format';
 
 interface ChoiceGroup {
   name: string;
@@ -78,7 +78,7 @@ export class DettaglioOrdinePage {
   }
 
   formatOrderDateTime(order: Order): string {
-    return orderDateTimeLine(order.date_time);
+    return dateTimeLine(order.date_time);
   }
 
   /**

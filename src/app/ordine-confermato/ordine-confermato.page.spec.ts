@@ -16,7 +16,7 @@ import { LoyaltyCardService } from '../_core/services/loyalty-card/loyalty-card.
 import { OrderPollService } from '../_core/services/orders/order-poll.service';
 import { OrderService } from '../_core/services/orders/order.service';
 import { StripeService } from '../_core/services/stripe/stripe.service';
-import { describeOrder, formatHour, orderFromNavigation } from './ordine-confermato';
+import { describeOrder, orderFromNavigation } from './ordine-confermato';
 import { OrdineConfermatoPageModule } from './ordine-confermato.module';
 import { OrdineConfermatoPage } from './ordine-confermato.page';
 
@@ -80,12 +80,6 @@ describe('order-confirmed rules', () => {
     ['another type', { type: 'booking' as Order['type'] }, { place: null, time: null }],
   ])('view of an order, %s', (_, fields, expected) => {
     expect(describeOrder(order(fields))).toMatchObject(expected);
-  });
-
-  it('the time word is the second blank-separated word', () => {
-    expect(formatHour('2021-05-10 19:30:00')).toBe('19:30:00');
-    expect(formatHour('2021-05-10')).toBe('');
-    expect(formatHour(undefined)).toBe('');
   });
 });
 

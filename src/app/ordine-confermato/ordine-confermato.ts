@@ -1,4 +1,5 @@
 import { Navigation } from '@angular/router';
+import { timeOfDay } from '../_core/classes/date-time';
 import { orderPlace } from '../_core/classes/order-place';
 import { Order } from '../_core/models/order';
 
@@ -27,17 +28,12 @@ export function orderFromNavigation(navigation: Navigation | null): Order | null
     : null;
 }
 
-/** The time word of a date-time text: "2021-05-10 19:30:00" gives 19:30:00; none gives ''. */
-export function formatHour(dateTime: string | null | undefined): string {
-  return typeof dateTime === 'string' ? (dateTime.trim().split(/\s+/)[1] ?? '') : '';
-}
-
 export function describeOrder(order: Order): ConfirmedView {
   const place = orderPlace(order);
   return {
     status: order.status,
-    requested: formatHour(order.date_time).slice(0, 5),
-    confirmed: order.confirmed_at ? formatHour(order.confirmed_at).slice(0, 5) : '--:--',
+    requested: timeOfDay(order.date_time, 'HH:MM'),
+    confirmed: order.confirmed_at ? timeOfDay(order.confirmed_at, 'HH:MM') : '--:--',
     place,
     time: place === null ? null : (order.date_time ?? null),
   };

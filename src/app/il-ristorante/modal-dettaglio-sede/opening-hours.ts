@@ -1,3 +1,4 @@
+import { hourMinute } from '../../_core/classes/date-time';
 import type { OpeningTimes } from '../../_core/models/restaurant';
 
 const DAYS = ['Lunedì', 'Martedì', 'Mercoledì', 'Giovedì', 'Venerdì', 'Sabato', 'Domenica'];
@@ -26,9 +27,7 @@ export function openingLines(openingTimes: OpeningTimes[] | null | undefined): O
     return {
       day: mapIndexToDay(index),
       hours: slots.length
-        ? slots
-            .map((slot) => `${String(slot.open).slice(0, 5)} - ${String(slot.close).slice(0, 5)}`)
-            .join(' ')
+        ? slots.map((slot) => `${hourMinute(slot.open)} - ${hourMinute(slot.close)}`).join(' ')
         : 'Chiuso',
     };
   });

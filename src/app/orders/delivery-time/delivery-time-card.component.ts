@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { CheckboxCustomEvent } from '@ionic/core';
-import { showLocalDate } from '../../_core/classes/rules';
+import { dateAtTime } from '../../_core/classes/date-time';
 import { DeliveryTime } from './delivery-time';
 
 /**
@@ -16,7 +16,7 @@ import { DeliveryTime } from './delivery-time';
 })
 export class DeliveryTimeCardComponent {
   protected readonly time = inject(DeliveryTime);
-  protected readonly showDate = showLocalDate;
+  protected readonly dateAtTime = dateAtTime;
 
   /** "MODIFICA" also while ASAP is ticked (a popover choice then waits behind it). */
   readonly alwaysEditable = input(false);

@@ -1,3 +1,4 @@
+import { hourMinute } from '../../_core/classes/date-time';
 import type { SlotDay } from '../../_core/models/cart';
 
 /** A day and an hour that the backend offers together. */
@@ -7,14 +8,9 @@ export interface SlotChoice {
   hour: string;
 }
 
-/** Slot hours may carry seconds; the app works with 'HH:MM'. */
-export function slotHour(text: string): string {
-  return text.slice(0, 5);
-}
-
 /** The hours a day offers, as 'HH:MM', in the backend's order; empty texts are no hour. */
 export function hoursOf(day: SlotDay | undefined): string[] {
-  return (day?.hours ?? []).filter((hour) => !!hour).map(slotHour);
+  return (day?.hours ?? []).filter((hour) => !!hour).map(hourMinute);
 }
 
 /** The days that offer at least one hour, in the backend's order. */

@@ -11,7 +11,8 @@ import { Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline } from 'ionicons/icons';
-import { isFlagSet, showLocalDate } from '../../_core/classes/rules';
+import { dateAtTime } from '../../_core/classes/date-time';
+import { isFlagSet } from '../../_core/classes/rules';
 import type { Restaurant, RestaurantId } from '../../_core/models/restaurant';
 import { CartService } from '../../_core/services/cart/cart.service';
 import { ConfigService } from '../../_core/services/config/config.service';
@@ -49,7 +50,7 @@ export class TabTakeawayComponent implements OnInit {
   readonly restaurants = signal<Restaurant[] | null>(null);
   readonly message = signal('');
   readonly selection = signal<TakeawaySelection | null>(null);
-  readonly formatDate = showLocalDate;
+  readonly dateAtTime = dateAtTime;
   /** The backend's own take-away list; the tab lists the vendor record's sites instead. */
   private takeawayRestaurants: unknown;
 

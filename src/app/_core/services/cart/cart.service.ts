@@ -1,5 +1,6 @@
 import { Injectable, Signal, computed, inject, signal } from '@angular/core';
-import { isFlagSet, sameId, showLocalDate } from '../../classes/rules';
+import { dateAtTime } from '../../classes/date-time';
+import { isFlagSet, sameId } from '../../classes/rules';
 import { grantedDiscount } from '../../classes/discount';
 import { formatCents } from '../../classes/money';
 import type { OrderLocation } from '../../models/address';
@@ -258,7 +259,7 @@ export class CartService {
   /** `day` is 'yyyy-MM-dd', `time` 'HH:mm'; the day shows as the calendar date written. */
   setDateTime(day: string, time: string): void {
     this.record.date_time = `${day} ${time}`;
-    this.record.formatted_date_time = `${showLocalDate(day)} alle ${time}`;
+    this.record.formatted_date_time = dateAtTime(day, time);
     this.changed();
   }
 
