@@ -122,6 +122,30 @@ export function startServer({ port, app }) {
   }
 
   /**
+   * The newest override whose method and path match the request, once its delay has passed
+   * and its gate (a `hold`) has opened; null when none matches.
+   */
+  async function steer(req, key) {
+    const override = overrides.find(
+      (o) =>
+        (!o.method || o.method === req.method) &&
+        o.matcher.test(key) &&
+        (o.times === undefined || o.used < o.times),
+    );
+    if (!override) return null;
+    override.used++;
+    if (override.delay) await new Promise((r) => setTimeout(r, override.delay));
+    if (override.hold) {
+      await new Promise((go) => held.push({ id: override.id, method: req.method, path: key, go }));
+    }
+    return override;
+  }
+
+  /** An override that gives a reply of its own, not just a late real one. */
+  const replaces = (override) =>
+    !!override && (override.status !== undefined || override.body !== undefined);
+
+  /**
    * Answers a request that tests may steer: it is logged, and the newest override whose
    * method and path match (API paths relative to the API root, geocoder paths absolute)
    * replaces the reply, delays it, holds it until a test releases it, or a mix of these.
@@ -135,25 +159,10 @@ export function startServer({ port, app }) {
       body,
       at: Date.now(),
     });
-    const override = overrides.find(
-      (o) =>
-        (!o.method || o.method === req.method) &&
-        o.matcher.test(key) &&
-        (o.times === undefined || o.used < o.times),
-    );
-    if (override) {
-      override.used++;
-      if (override.delay) await new Promise((r) => setTimeout(r, override.delay));
-      if (override.hold) {
-        await new Promise((go) =>
-          held.push({ id: override.id, method: req.method, path: key, go }),
-        );
-      }
-    }
-    const reply =
-      override && (override.status !== undefined || override.body !== undefined)
-        ? { status: override.status ?? 200, body: override.body }
-        : answer();
+    const override = await steer(req, key);
+    const reply = replaces(override)
+      ? { status: override.status ?? 200, body: override.body }
+      : answer();
     sendJson(res, reply.status, reply.body, corsHeaders(req));
   }
 
@@ -259,6 +268,12 @@ export function startServer({ port, app }) {
       });
     }
 
+    // A provider's script may be held or failed as well (a provider that never answers), by its
+    // absolute path ('/doubles/stripe.js'); it is not logged, being no request of the app's own.
+    if (url.pathname.startsWith('/doubles/')) {
+      const override = await steer(req, url.pathname);
+      if (replaces(override)) return sendJson(res, override.status ?? 200, override.body);
+    }
     if (handleExtras(req, res, url)) return;
     if (url.pathname === '/termini-e-condizioni') {
       res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });

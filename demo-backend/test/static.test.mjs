@@ -5,7 +5,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
-import { useBackend } from './support.mjs';
+import { until, useBackend } from './support.mjs';
 
 // A built app in app/browser, with files beside it that a request must never reach.
 const root = mkdtempSync(join(tmpdir(), 'demo-backend-static-'));
@@ -60,4 +60,31 @@ test('serves the tile, demo images, doubles and the app, and nothing outside the
     assert.match(await (await backend.get(path)).text(), /<app-root/, path);
   }
   assert.match(await (await backend.get('/termini-e-condizioni')).text(), /Termini e condizioni/);
+});
+
+test("a provider's script may be held until released, or failed, and is not logged", async () => {
+  const gate = await backend.override({ path: '/doubles/stripe.js', hold: true, times: 1 });
+  let served = false;
+  const script = backend.get('/doubles/stripe.js').then((res) => {
+    served = true;
+    return res;
+  });
+  await until(async () => (await backend.held()).length === 1);
+  assert.deepEqual(await backend.held(), [
+    { id: gate.id, method: 'GET', path: '/doubles/stripe.js' },
+  ]);
+  // The map provider's script is not held by it.
+  assert.equal((await backend.get('/doubles/maps.js')).status, 200);
+  assert.equal(served, false);
+  await backend.release(gate.id);
+  const res = await script;
+  assert.equal(res.status, 200);
+  assert.match(await res.text(), /window\.Stripe = function Stripe/);
+
+  await backend.override({ path: '/doubles/stripe.js', status: 503, body: {}, times: 1 });
+  const failed = await backend.get('/doubles/stripe.js');
+  assert.equal(failed.status, 503);
+  await failed.arrayBuffer();
+  assert.equal((await backend.get('/doubles/stripe.js')).status, 200);
+  assert.deepEqual(await backend.log(), []);
 });
