@@ -4,6 +4,8 @@ import {
   cashBlock,
   cashPopover,
   checkoutScreen,
+  chooseCash,
+  closeAlert,
   confirmedOrder,
   contactScreen,
   continueToCheckout,
@@ -22,22 +24,23 @@ import { deviceBack } from './support/shell';
 // the provider confirms (a slow 3-D Secure step) cannot start a second one for the same cart.
 
 const PIZZA = plainDish(11, 'Pizza', 2450);
+const PAYMENT_FAILED = 'Non è stato possibile completare il pagamento. Riprova.';
+/** The read time-out, after which the provider's script is given up. */
+const READ_TIMEOUT_MS = 30_000;
 
-/** The payment double holds every confirmation until the test answers it. */
+/** The payment double holds every confirmation until the test releases it. */
 async function holdConfirmations(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as any;
-    w.__stripeDouble = {
-      confirmCardPayment: () => new Promise((answer) => (w.__answerConfirmation = answer)),
-    };
-  });
+  await page.addInitScript(() => ((window as any).__stripeDouble = { hold: true }));
 }
 
-/** Answers the confirmation held by the double: the payment succeeds. */
-async function answerConfirmation(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (window as any).__answerConfirmation({ paymentIntent: { status: 'succeeded' } }),
-  );
+/** How many confirmations wait at the double's gate. */
+function heldConfirmations(page: Page): Promise<number> {
+  return page.evaluate(() => ((window as any).__stripeDouble.held ?? []).length);
+}
+
+/** Lets the held confirmation go on: the saved visa card is charged. */
+async function releaseConfirmation(page: Page): Promise<void> {
+  await page.evaluate(() => (window as any).__stripeDouble.held.shift().release());
 }
 
 const WAYS_BACK: [string, (page: Page) => Promise<void>][] = [
@@ -46,9 +49,43 @@ const WAYS_BACK: [string, (page: Page) => Promise<void>][] = [
   ["the device's back action", deviceBack],
 ];
 
+test.beforeEach(async ({ backend }) => {
+  await backend.patch({ 'menus.1': plainMenu(PIZZA) });
+});
+
+test('a provider script that never answers: given up after 30 s, cash still works, the next card choice loads it again', async ({
+  page,
+  backend,
+}) => {
+  await page.clock.install();
+  const script = await backend.hold({ path: '/doubles/stripe.js', times: 1 });
+  const screen = await toCheckout(page, backend, { takeAway: 'Tarvelle Brera' }, ['Pizza']);
+  await script.reached();
+  await cardBlock(screen).getByRole('button', { name: 'Paga con carta' }).click();
+  await savedCard(screen, '4242').click();
+  await payButton(screen).click();
+  await expect(payButton(screen).locator('ion-spinner')).toBeVisible();
+  await expect(screen.locator('.methods')).toHaveAttribute('inert', '');
+
+  await page.clock.fastForward(READ_TIMEOUT_MS);
+  await closeAlert(page, 'Pagamento Fallito', PAYMENT_FAILED, 'OK');
+  expect(await backend.requests('POST', 'orders')).toEqual([]);
+  await expect(screen.locator('.methods')).not.toHaveAttribute('inert');
+  await chooseCash(page);
+  await expect(payButton(screen)).toHaveText('Concludi ordine di € 24,50');
+  await expect(payButton(screen).locator('button')).toBeEnabled();
+
+  // The provider answers again: card payment is back without a restart of the app.
+  await script.release();
+  await cardBlock(screen).getByRole('button', { name: 'Paga con carta' }).click();
+  await savedCard(screen, '4242').click();
+  await payButton(screen).click();
+  expect((await confirmedOrder(page)).id).toBe(1001);
+  expect(await backend.requests('POST', 'orders')).toHaveLength(1);
+});
+
 test.describe('a card payment under way', () => {
-  test.beforeEach(async ({ page, backend }) => {
-    await backend.patch({ 'menus.1': plainMenu(PIZZA) });
+  test.beforeEach(async ({ page }) => {
     await holdConfirmations(page);
   });
 
@@ -58,7 +95,7 @@ test.describe('a card payment under way', () => {
     await cardBlock(screen).getByRole('button', { name: 'Paga con carta' }).click();
     await savedCard(screen, '4242').click();
     await payButton(screen).click();
-    await expect.poll(async () => (await stripeCalls(page, 'confirmCardPayment')).length).toBe(1);
+    await expect.poll(() => heldConfirmations(page)).toBe(1);
   }
 
   for (const [way, goBack] of WAYS_BACK) {
@@ -84,7 +121,7 @@ test.describe('a card payment under way', () => {
         .click({ force: true });
       await expect(cashPopover(page)).toHaveCount(0);
 
-      await answerConfirmation(page);
+      await releaseConfirmation(page);
       expect((await confirmedOrder(page)).id).toBe(1001);
       expect(await backend.requests('POST', 'orders')).toHaveLength(1);
       // The first visit's intent, then its update for the order; none from the second visit.
@@ -103,7 +140,7 @@ test.describe('a card payment under way', () => {
     await payAndHold(page, backend);
     await deviceBack(page);
     await expect(page).toHaveURL(/\/order-additional-info$/);
-    await answerConfirmation(page);
+    await releaseConfirmation(page);
     // Nothing leads the guest away from where they are.
     await expect(page).toHaveURL(/\/order-additional-info$/);
 

@@ -134,6 +134,8 @@ export class CheckoutPage {
 
   onSelectStripe(): void {
     if (this.isPaying() || this.cardPaymentSuspended()) return;
+    // After a provider script that failed to load, each card choice tries it again.
+    void this.stripeService.ready();
     if (!this.clientSecret()) {
       const { restaurant_id, total_amount } = this.cartService.cart;
       this.stripeService
