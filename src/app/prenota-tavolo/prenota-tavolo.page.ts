@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { filter, map } from 'rxjs';
-import { requestState } from '../_core/classes/request-state';
+import { map } from 'rxjs';
+import { guestRequestState } from '../_core/classes/guest-request-state';
 import type { BookingRestaurant } from '../_core/models/booking';
 import type { RestaurantId } from '../_core/models/restaurant';
 import { ConfigService } from '../_core/services/config/config.service';
@@ -29,7 +29,8 @@ export class PrenotaTavoloPage {
   readonly authenticated = toSignal(this.login.authenticationState, {
     initialValue: this.login.authenticationState.value,
   });
-  readonly restaurants = requestState<void, BookingRestaurant[] | null>(
+  /** Listed at every log-in, here or elsewhere. */
+  readonly restaurants = guestRequestState<void, BookingRestaurant[] | null>(
     () => this.restaurantService.getBookingRestaurants(),
     null,
   );
@@ -43,9 +44,6 @@ export class PrenotaTavoloPage {
   constructor() {
     // Each road starts clean: nothing of a booking abandoned earlier is posted with this one.
     this.restaurantService.resetBooking();
-    this.login.authenticationState
-      .pipe(filter(Boolean), takeUntilDestroyed())
-      .subscribe(() => this.restaurants.load());
   }
 
   /** The id as received goes into the booking; the path carries its text. */

@@ -1,16 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { checkmarkCircle } from 'ionicons/icons';
-import { EMPTY, Observable, filter, map } from 'rxjs';
+import { EMPTY, Observable, map } from 'rxjs';
 import { discountText } from '../_core/classes/discount';
-import { requestState } from '../_core/classes/request-state';
+import { guestRequestState } from '../_core/classes/guest-request-state';
 import { sameId } from '../_core/classes/rules';
 import { CartExtra } from '../_core/models/cart';
 import { Voucher, VoucherIstanceInterface } from '../_core/models/voucher';
 import { CartService } from '../_core/services/cart/cart.service';
 import { LoginService } from '../_core/services/login/login.service';
-import { SessionEndService } from '../_core/services/login/session-end.service';
 import { ScontiPromoService } from '../_core/services/sconti-promo/sconti-promo.service';
 
 /**
@@ -33,13 +32,19 @@ export class PromozioniPage {
   private readonly authenticationState = inject(LoginService).authenticationState;
 
   readonly loggedIn = toSignal(this.authenticationState, { requireSync: true });
-  private readonly offered = requestState(
-    (restaurantId: string) => this.fittingVouchers(restaurantId),
-    [] as VoucherIstanceInterface[],
-  );
-  readonly listaVoucher = this.offered.value;
   readonly selectedVoucher = signal<VoucherIstanceInterface | null>(null);
   readonly extraCosts = signal<CartExtra[]>([]);
+  // Asked at every log-in, one made in the box on this screen included; the next guest must
+  // never see, tap or post the leaving guest's voucher.
+  private readonly offered = guestRequestState(
+    (restaurantId: string) => this.fittingVouchers(restaurantId),
+    [] as VoucherIstanceInterface[],
+    {
+      params: () => this.cartService.cart.restaurant_id,
+      ended: () => this.removeVoucher(),
+    },
+  );
+  readonly listaVoucher = this.offered.value;
   /** Shown from the cart; this screen's handlers store it with `cartTotal`. */
   readonly total = this.cartService.total;
   /** The picked voucher's discount, as its badge reads. */
@@ -53,17 +58,6 @@ export class PromozioniPage {
 
   constructor() {
     this.removeVoucher();
-    // A log-in made in the box on this screen fills it there and then.
-    this.authenticationState
-      .pipe(filter(Boolean), takeUntilDestroyed())
-      .subscribe(() => this.requestVouchers());
-    // The next guest must never see, tap or post the leaving guest's voucher.
-    inject(SessionEndService)
-      .ended$.pipe(takeUntilDestroyed())
-      .subscribe(() => {
-        this.offered.set([]);
-        this.removeVoucher();
-      });
   }
 
   isSelected(entry: VoucherIstanceInterface): boolean {
@@ -87,17 +81,13 @@ export class PromozioniPage {
     await this.router.navigateByUrl('/order-additional-info').catch(() => false);
   }
 
-  private requestVouchers(): void {
-    this.extraCosts.set(this.cartService.getShippingCosts());
-    this.offered.load(this.cartService.cart.restaurant_id);
-  }
-
   /**
    * The vouchers of the cart's restaurant that are active, serve its order type and whose
    * minimum the subtotal reaches, in the order received. A cart without a restaurant (reset
    * by a log-out) asks for nothing: the wallet's list is not this screen's to replace.
    */
   private fittingVouchers(restaurantId: string): Observable<VoucherIstanceInterface[]> {
+    this.extraCosts.set(this.cartService.getShippingCosts());
     if (!restaurantId) return EMPTY;
     return this.vouchers.getSetup(restaurantId).pipe(
       map((reply) => {

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { helpCircleOutline } from 'ionicons/icons';
-import { EMPTY, catchError, filter, switchMap } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
+import { guestRequestState } from '../_core/classes/guest-request-state';
 import { LoginService } from '../_core/services/login/login.service';
 import { ScontiPromoService } from '../_core/services/sconti-promo/sconti-promo.service';
 import { SlideMove } from './promo-slide/promo-slide.component';
@@ -30,16 +30,8 @@ export class ScontiPromozioniPage {
   readonly vouchers = toSignal(this.service.vouchers, { requireSync: true });
   protected readonly icons = { help: helpCircleOutline };
 
-  constructor() {
-    // Every log-in while the screen exists, one made in its own log-in box included.
-    this.login.authenticationState
-      .pipe(
-        filter(Boolean),
-        switchMap(() => this.service.getSetup().pipe(catchError(() => EMPTY))),
-        takeUntilDestroyed(),
-      )
-      .subscribe();
-  }
+  /** Asked at every log-in while the screen exists; the service keeps (and clears) the list. */
+  private readonly setup = guestRequestState(() => this.service.getSetup(), null);
 
   checkNext(index: number): boolean {
     return index < this.vouchers().length - 1;

@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { filter } from 'rxjs';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { discountParts } from '../_core/classes/discount';
-import { requestState } from '../_core/classes/request-state';
+import { guestRequestState } from '../_core/classes/guest-request-state';
 import { isExactlyOne } from '../_core/classes/rules';
 import { LoyaltyCardStatus } from '../_core/models/voucher';
 import { LoginService } from '../_core/services/login/login.service';
-import { SessionEndService } from '../_core/services/login/session-end.service';
 import {
   LoyaltyCardService,
   loyaltyCardStillValid,
@@ -58,7 +56,8 @@ function text(value: unknown): string {
 export class TesseraFedeltaPage {
   private readonly login = inject(LoginService);
   private readonly service = inject(LoyaltyCardService);
-  private readonly card = requestState<void, LoyaltyCardStatus | null>(
+  // The leaving guest's card goes with them: the next one never sees it, even for a moment.
+  private readonly card = guestRequestState<void, LoyaltyCardStatus | null>(
     () => this.service.getLoyaltyCard(),
     null,
   );
@@ -70,15 +69,4 @@ export class TesseraFedeltaPage {
   readonly loyaltyCard = this.card.value;
   readonly hasLoyaltyCard = computed(() => this.loyaltyCard() !== null);
   readonly view = computed(() => loyaltyCardView(this.loyaltyCard()));
-
-  constructor() {
-    // Every log-in while the screen exists, one made in its own log-in box included.
-    this.login.authenticationState
-      .pipe(filter(Boolean), takeUntilDestroyed())
-      .subscribe(() => this.card.load());
-    // The leaving guest's card goes with them: the next one never sees it, even for a moment.
-    inject(SessionEndService)
-      .ended$.pipe(takeUntilDestroyed())
-      .subscribe(() => this.card.set(null));
-  }
 }
