@@ -8,11 +8,14 @@ import {
   completedScreen,
   demoBooking,
   field,
+  formScreen,
   logInInBox,
   openBookingFromHome,
 } from './support/booking-road';
+import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { loggedIn } from './support/order-setup';
+import { deviceBack } from './support/shell';
 
 test.describe('booking road', () => {
   test('from the home entry to the completion with a rush; home empties the record and a second booking starts clean', async ({
@@ -131,4 +134,37 @@ test.describe('booking road', () => {
       .toBe(2);
     await expect(page.locator('app-prenota-tavolo')).toHaveCount(1);
   });
+
+  for (const [way, goBack] of [
+    ["the browser's back", (page: Page) => page.goBack()],
+    ["the device's back action", deviceBack],
+  ] as const) {
+    test(`after "PRENOTA", ${way} leads home with the record emptied, never back to the filled form`, async ({
+      page,
+      backend,
+    }) => {
+      await loggedIn(page, backend);
+      const start = await openBookingFromHome(page);
+      await expect(start.locator('.choice').first()).toBeVisible();
+      await chooseRestaurant(page, 'Tarvelle Isola');
+      await chooseDate(page, 0);
+      await choose(page, 'time');
+      await choose(page, 'seats', '2');
+      await field(page, 'phone').fill('333 1234567');
+      await bookButton(page).click();
+      await expect(completedScreen(page).locator('.pending')).toBeVisible();
+
+      await goBack(page);
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.locator('app-home:not(.ion-page-hidden) .tile').first()).toBeVisible();
+      await expect(completedScreen(page)).toHaveCount(0);
+      await expect(formScreen(page)).toHaveCount(0);
+
+      // Further back, no form holds the booking just sent.
+      await page.goBack();
+      await expect(page).not.toHaveURL(/\/prenotazione-completata$/);
+      if ((await formScreen(page).count()) > 0) await expect(bookButton(page)).toBeDisabled();
+      expect(await backend.requests('POST', 'booking')).toHaveLength(1);
+    });
+  }
 });

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { BookingRush } from '../_core/models/booking';
 import {
@@ -17,9 +18,19 @@ const rush = (discount_format: BookingRush['discount_format'], discount_amount: 
   }) as BookingRush;
 
 describe('PrenotazioneCompletataPage', () => {
-  function setup(attached: BookingRush | null) {
+  let page: PrenotazioneCompletataPage;
+  let service: RestaurantService;
+  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
+
+  function setup(attached: BookingRush | null, trigger = 'imperative') {
     const nav = { navigateRoot: vi.fn(async () => true) };
-    TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: nav }] });
+    const router = { currentNavigation: () => ({ trigger }) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavController, useValue: nav },
+        { provide: Router, useValue: router },
+      ],
+    });
     const service = TestBed.inject(RestaurantService);
     service.setName('Mario');
     service.setNumberOfSeats(2);
@@ -60,8 +71,42 @@ describe('PrenotazioneCompletataPage', () => {
     expect(service.booking).toEqual(createInitialBooking());
     expect('booking_rush_id' in service.booking).toBe(false);
     // The road is not kept behind the home screen: the next booking creates its screens anew.
-    expect(nav.navigateRoot).toHaveBeenCalledWith(['/'], { animationDirection: 'forward' });
+    expect(nav.navigateRoot).toHaveBeenCalledWith(['/'], {
+      replaceUrl: true,
+      animationDirection: 'forward',
+    });
     // The screen keeps what it showed while it slides away.
     expect(page.bookingRush()).toBe(attached);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      "the device's back action",
+      () =>
+        document.dispatchEvent(
+          new CustomEvent('ionBackButton', {
+            detail: { register: (_: number, handler: () => void) => handler() },
+          }),
+        ),
+    ],
+    ["the browser's back", () => expect(page.mayLeave()).toBe(false)],
+  ])('%s leads home, emptying the record, instead of back to the form', async (_way, back) => {
+    ({ page, service, nav } = setup(rush('PERCENTAGE', 10), 'popstate'));
+    back();
+    await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalledTimes(1));
+    expect(nav.navigateRoot).toHaveBeenCalledWith(['/'], {
+      replaceUrl: true,
+      animationDirection: 'forward',
+    });
+    expect(service.booking).toEqual(createInitialBooking());
+    // On its way home, the screen lets the navigation go.
+    expect(page.mayLeave()).toBe(true);
+    page.onNavigateHome();
+    expect(nav.navigateRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('other ways out leave freely', () => {
+    const { page } = setup(null);
+    expect(page.mayLeave()).toBe(true);
   });
 });
