@@ -23,7 +23,7 @@ import { RestaurantService } from '../_core/services/restaurants/restaurant.serv
 import { AddressService } from '../_core/services/user/address.service';
 import { OrderLocationService } from '../_core/services/user/order-location.service';
 import { DeliveryTime } from '../orders/delivery-time/delivery-time';
-import { formatSaveAddress } from '../orders/map-place-rules';
+import { formatSaveAddress } from '../_core/classes/map-place';
 import { ADDRESS_MODAL_ATTRIBUTES, TestApiMapsPage } from '../test-api-maps/test-api-maps.page';
 
 /**

@@ -8,7 +8,11 @@ import { DeviceGeolocation, DevicePosition } from '../_core/platform/geolocation
 import { GeocodeAnswer, MapsProvider, placePoint } from '../_core/platform/maps-provider';
 import { RestaurantService } from '../_core/services/restaurants/restaurant.service';
 import { OrderLocationService } from '../_core/services/user/order-location.service';
-import { componentOf, extractStreetAddresses, locationRestaurant } from '../orders/map-place-rules';
+import {
+  componentOf,
+  extractStreetAddresses,
+  locationRestaurant,
+} from '../_core/classes/map-place';
 
 /** A recent reading will do: the guest reaches the delivery screen, where the address shows. */
 export const POSITION_REQUEST = { maximumAge: 10000, timeout: 10000, enableHighAccuracy: true };

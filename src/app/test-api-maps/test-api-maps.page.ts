@@ -27,7 +27,11 @@ import {
 import { RestaurantService } from '../_core/services/restaurants/restaurant.service';
 import { AlertService } from '../_core/services/shared/alert.service';
 import { OrderLocationService } from '../_core/services/user/order-location.service';
-import { componentMap, deliveryInfoFromPlace, locationRestaurant } from '../orders/map-place-rules';
+import {
+  componentMap,
+  deliveryInfoFromPlace,
+  locationRestaurant,
+} from '../_core/classes/map-place';
 
 export type AddressMode = 'create' | 'edit';
 

@@ -27,7 +27,7 @@ import {
   deliveryInfoFromPlace,
   extractStreetAddresses,
   locationRestaurant,
-} from '../map-place-rules';
+} from '../../_core/classes/map-place';
 import { shownByPipeline } from '../../_core/classes/request-state';
 
 const NOT_SERVED = [

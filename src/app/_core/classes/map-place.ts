@@ -1,7 +1,7 @@
-import type { MapPlace } from '../_core/models/address';
-import type { DeliveryInfo } from '../_core/models/cart';
-import type { Restaurant } from '../_core/models/restaurant';
-import { placePoint, toPoint } from '../_core/platform/maps-provider';
+import type { MapPlace } from '../models/address';
+import type { DeliveryInfo } from '../models/cart';
+import type { Restaurant } from '../models/restaurant';
+import { placePoint, toPoint } from '../platform/maps-provider';
 
 const isStreetAddress = (place: MapPlace) => !!place.types?.includes('street_address');
 const isRooftop = (place: MapPlace) => place.geometry?.location_type === 'ROOFTOP';

@@ -1,5 +1,5 @@
-import { fakePlace } from '../_core/platform/maps-provider.fake';
-import { chooseStreetAddress, componentMap, formatSaveAddress } from './map-place-rules';
+import { fakePlace } from '../platform/maps-provider.fake';
+import { chooseStreetAddress, componentMap, formatSaveAddress } from './map-place';
 
 const at = (name: string, types: string[], locationType: string) =>
   fakePlace({ lat: 45, lng: 9, formatted: name, types, locationType });
