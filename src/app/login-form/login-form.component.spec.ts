@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { LoginResponse } from '../_core/models/user';
 import { AlertService } from '../_core/services/shared/alert.service';
 import { LoginService } from '../_core/services/login/login.service';
-import { LoginBoxActions } from '../login-component/login-box-actions.service';
+import { LoginBoxActions } from '../_core/services/login/login-box-actions.service';
 import { LoginFormComponent } from './login-form.component';
 
 describe('LoginFormComponent', () => {

@@ -9,7 +9,7 @@ import { Voucher, VoucherIstanceInterface } from '../_core/models/voucher';
 import { CartService } from '../_core/services/cart/cart.service';
 import { LoginService } from '../_core/services/login/login.service';
 import { SessionEndService } from '../_core/services/login/session-end.service';
-import { LoginBoxActions } from '../login-component/login-box-actions.service';
+import { LoginBoxActions } from '../_core/services/login/login-box-actions.service';
 import { PromozioniPageModule } from './promozioni.module';
 import { PromozioniPage } from './promozioni.page';
 

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { AlertService } from '../_core/services/shared/alert.service';
 import { LoginService } from '../_core/services/login/login.service';
-import { LoginBoxActions } from '../login-component/login-box-actions.service';
+import { LoginBoxActions } from '../_core/services/login/login-box-actions.service';
 import { SignupFormComponent } from './signup-form.component';
 
 const complete = {

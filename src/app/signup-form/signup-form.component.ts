@@ -3,7 +3,7 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { AlertService } from '../_core/services/shared/alert.service';
 import { LoginService } from '../_core/services/login/login.service';
 import { CustomValidators } from '../shared/custom-validators';
-import { LoginBoxActions } from '../login-component/login-box-actions.service';
+import { LoginBoxActions } from '../_core/services/login/login-box-actions.service';
 
 @Component({
   selector: 'app-signup-form',

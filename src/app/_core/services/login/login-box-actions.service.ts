@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { LazyModalController } from '../_core/platform/lazy-controller';
+import { LazyModalController } from '../../platform/lazy-controller';
 
 /** What both log-in forms do beside their own submit: close the modal, go reset the password. */
 @Injectable({ providedIn: 'root' })
