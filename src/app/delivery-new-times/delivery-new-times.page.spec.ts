@@ -5,7 +5,7 @@ import { fakePlace } from '../_core/platform/maps-provider.fake';
 import { CartService } from '../_core/services/cart/cart.service';
 import { RestaurantService } from '../_core/services/restaurants/restaurant.service';
 import { OrderLocationService } from '../_core/services/user/order-location.service';
-import { HomeOrderPageModule } from '../orders/home-order.module';
+import { DeliveryNewTimesPageModule } from './delivery-new-times.module';
 import { api, orderSetupProviders, settle, vendor } from '../orders/testing/order-setup.fixtures';
 import { DeliveryNewTimesPage } from './delivery-new-times.page';
 
@@ -49,7 +49,7 @@ describe('DeliveryNewTimesPage', () => {
         order_configuration: { delivery: 1, takeAway: 1, asap: options.asap ?? 1 },
       }),
     });
-    TestBed.configureTestingModule({ imports: [HomeOrderPageModule] });
+    TestBed.configureTestingModule({ imports: [DeliveryNewTimesPageModule] });
     if (options.saved)
       env.router.currentNavigation = () => ({ extras: { state: { savedAddress: true } } }) as never;
     const locations = TestBed.inject(OrderLocationService);

@@ -1,7 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { Route, RouterModule, Routes } from '@angular/router';
 import { APP_ENV } from '../_core/classes/app-env';
-import { DeliveryNewTimesPage } from '../delivery-new-times/delivery-new-times.page';
 import { HomeOrderPage } from './home-order.page';
 import { TabAddressCreateComponent } from './tab-address-create/tab-address-create.component';
 import { TabDeliveryComponent } from './tab-delivery/tab-delivery.component';
@@ -30,7 +29,13 @@ const routes: Routes = [
         children: [
           { path: '', component: TabDeliveryNewComponent },
           { path: 'times', component: TabDeliveryTimesComponent },
-          { path: 'new-times', component: DeliveryNewTimesPage },
+          {
+            path: 'new-times',
+            loadChildren: () =>
+              import('../delivery-new-times/delivery-new-times.module').then(
+                (m) => m.DeliveryNewTimesPageModule,
+              ),
+          },
           { path: 'address', children: [{ path: 'create', component: TabAddressCreateComponent }] },
           savedAddressTab,
         ],

@@ -24,13 +24,10 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PipeModule } from '../_core/pipes/pipe.module';
-import { DeliveryNewTimesPage } from '../delivery-new-times/delivery-new-times.page';
 import { LoginComponentComponentModule } from '../login-component/login-component.module';
 import { MessaggioPersonalizzatoModule } from '../shared/messaggio-personalizzato/messaggio-personalizzato.module';
 import { SharedModule } from '../shared/shared.module';
-import { DeliveryAreaNoticeComponent } from './delivery-time/delivery-area-notice.component';
-import { DeliveryTimeCardComponent } from './delivery-time/delivery-time-card.component';
-import { DeliveryTimeFooterComponent } from './delivery-time/delivery-time-footer.component';
+import { DeliveryTimeModule } from './delivery-time/delivery-time.module';
 import { HomeOrderPageRoutingModule } from './home-order-routing.module';
 import { HomeOrderPage } from './home-order.page';
 import { OrderPopoverComponent } from './order-popover/order-popover.component';
@@ -52,11 +49,6 @@ import { PopoverController } from '@ionic/angular/popover-controller';
     TabDeliveryNewComponent,
     TabTakeawayComponent,
     OrderPopoverComponent,
-    DeliveryNewTimesPage,
-    // The delivery time that the delivery screen and the delivery times tab share.
-    DeliveryTimeCardComponent,
-    DeliveryAreaNoticeComponent,
-    DeliveryTimeFooterComponent,
     // The saved-address road: its tab, the pieces it shows or opens, and its two screens.
     TabDeliveryTimesComponent,
     TabAddressCreateComponent,
@@ -75,6 +67,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
     MessaggioPersonalizzatoModule,
     LoginComponentComponentModule,
     SharedModule,
+    DeliveryTimeModule,
     IonBackButton,
     IonButton,
     IonButtons,
