@@ -8,7 +8,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { DeliveryTimeModule } from '../orders/delivery-time/delivery-time.module';
+import { DeliveryTimeModule } from '../shared/delivery-time/delivery-time.module';
 import { DeliveryNewTimesPageRoutingModule } from './delivery-new-times-routing.module';
 import { DeliveryNewTimesPage } from './delivery-new-times.page';
 

@@ -22,7 +22,7 @@ import { MapMarker, MapView, MapsProvider, toPoint } from '../_core/platform/map
 import { RestaurantService } from '../_core/services/restaurants/restaurant.service';
 import { AddressService } from '../_core/services/user/address.service';
 import { OrderLocationService } from '../_core/services/user/order-location.service';
-import { DeliveryTime } from '../orders/delivery-time/delivery-time';
+import { DeliveryTime } from '../shared/delivery-time/delivery-time';
 import { formatSaveAddress } from '../_core/classes/map-place';
 import { ADDRESS_MODAL_ATTRIBUTES, TestApiMapsPage } from '../test-api-maps/test-api-maps.page';
 
@@ -34,7 +34,7 @@ import { ADDRESS_MODAL_ATTRIBUTES, TestApiMapsPage } from '../test-api-maps/test
 @Component({
   selector: 'app-delivery-new-times',
   templateUrl: './delivery-new-times.page.html',
-  styleUrls: ['../orders/delivery-time/delivery-cards.scss', './delivery-new-times.page.scss'],
+  styleUrls: ['../shared/delivery-time/delivery-cards.scss', './delivery-new-times.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DeliveryTime],

@@ -27,10 +27,10 @@ import { PipeModule } from '../_core/pipes/pipe.module';
 import { LoginComponentComponentModule } from '../login-component/login-component.module';
 import { MessaggioPersonalizzatoModule } from '../shared/messaggio-personalizzato/messaggio-personalizzato.module';
 import { SharedModule } from '../shared/shared.module';
-import { DeliveryTimeModule } from './delivery-time/delivery-time.module';
+import { DeliveryTimeModule } from '../shared/delivery-time/delivery-time.module';
 import { HomeOrderPageRoutingModule } from './home-order-routing.module';
 import { HomeOrderPage } from './home-order.page';
-import { OrderPopoverComponent } from './order-popover/order-popover.component';
+import { OrderPopoverModule } from '../shared/order-popover/order-popover.module';
 import { TabAddressCreateComponent } from './tab-address-create/tab-address-create.component';
 import { AddressExtraInfoComponent } from './tab-delivery/address-extra-info/address-extra-info.component';
 import { AddressesListComponent } from './tab-delivery/addresses-list/addresses-list.component';
@@ -48,7 +48,6 @@ import { PopoverController } from '@ionic/angular/popover-controller';
     HomeOrderPage,
     TabDeliveryNewComponent,
     TabTakeawayComponent,
-    OrderPopoverComponent,
     // The saved-address road: its tab, the pieces it shows or opens, and its two screens.
     TabDeliveryTimesComponent,
     TabAddressCreateComponent,
@@ -68,6 +67,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
     LoginComponentComponentModule,
     SharedModule,
     DeliveryTimeModule,
+    OrderPopoverModule,
     IonBackButton,
     IonButton,
     IonButtons,

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { Router } from '@angular/router';
 import { of } from 'rxjs';
 import { OrderLocationService } from '../../_core/services/user/order-location.service';
-import { DeliveryTime } from '../delivery-time/delivery-time';
+import { DeliveryTime } from '../../shared/delivery-time/delivery-time';
 
 /**
  * The time of a delivery whose address and restaurant are already chosen: the order location
@@ -14,7 +14,10 @@ import { DeliveryTime } from '../delivery-time/delivery-time';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tab-delivery-times.component.html',
-  styleUrls: ['../delivery-time/delivery-cards.scss', './tab-delivery-times.component.scss'],
+  styleUrls: [
+    '../../shared/delivery-time/delivery-cards.scss',
+    './tab-delivery-times.component.scss',
+  ],
   providers: [DeliveryTime],
 })
 export class TabDeliveryTimesComponent implements OnInit {

@@ -18,8 +18,8 @@ import { CartService } from '../../_core/services/cart/cart.service';
 import { ConfigService } from '../../_core/services/config/config.service';
 import { OrderService } from '../../_core/services/orders/order.service';
 import { RestaurantService } from '../../_core/services/restaurants/restaurant.service';
-import { askOrderSlot } from '../order-popover/order-popover.component';
-import { offeredDays } from '../order-popover/slot-rules';
+import { askOrderSlot } from '../../shared/order-popover/order-popover.component';
+import { offeredDays } from '../../shared/order-popover/slot-rules';
 import { shownByPipeline } from '../../_core/classes/request-state';
 
 /** The pick-up choice, taken and replaced only as a whole. */

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { OrderLocation } from '../../_core/models/address';
 import { CartService } from '../../_core/services/cart/cart.service';
-import { api, orderSetupProviders, vendor } from '../testing/order-setup.fixtures';
+import { api, orderSetupProviders, vendor } from '../../orders/testing/order-setup.fixtures';
 import { DeliveryTime } from './delivery-time';
 
 const at = (restaurantId: number): OrderLocation => ({

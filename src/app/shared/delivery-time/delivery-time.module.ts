@@ -8,6 +8,7 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { OrderPopoverModule } from '../order-popover/order-popover.module';
 import { DeliveryAreaNoticeComponent } from './delivery-area-notice.component';
 import { DeliveryTimeCardComponent } from './delivery-time-card.component';
 import { DeliveryTimeFooterComponent } from './delivery-time-footer.component';
@@ -19,7 +20,9 @@ import { DeliveryTimeFooterComponent } from './delivery-time-footer.component';
     DeliveryAreaNoticeComponent,
     DeliveryTimeFooterComponent,
   ],
+  // The delivery time opens the date and slot popover.
   imports: [
+    OrderPopoverModule,
     IonButton,
     IonCard,
     IonCardContent,
