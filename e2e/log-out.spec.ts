@@ -9,27 +9,12 @@ import {
   setBox,
   takeawayTab,
 } from './support/order-setup';
-import { alertWith, openHelpMenu, openLoginModal } from './support/shell';
+import { switchGuest } from './support/shell';
 
 // One device, two guests: what the first one chose on the ordering road is theirs, and the
 // next guest who logs in on the same device starts from nothing of it.
 
 const DUOMO = 'Piazza del Duomo, 1, 20122 Milano MI, Italia';
-
-/** Logs out from the help menu and logs the other guest in through the modal it offers. */
-async function switchGuest(page: Page, email: string) {
-  const help = await openHelpMenu(page);
-  await help.getByRole('button', { name: 'LOGOUT' }).click();
-  const modal = await openLoginModal(page, help);
-  await modal.locator('ion-input[formcontrolname=email] input').fill(email);
-  await modal.locator('ion-input[formcontrolname=password] input').fill('Password1!');
-  await modal.getByRole('button', { name: 'ACCEDI' }).click();
-  const done = alertWith(page, 'Login');
-  await done.getByRole('button', { name: 'OK' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-  await help.getByRole('button', { name: 'Chiudi il menu' }).click();
-  await expect(help).not.toHaveClass(/show-menu/);
-}
 
 test("the next guest gets nothing of the last one's address, delivery screen or cart", async ({
   page,

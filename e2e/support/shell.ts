@@ -95,3 +95,26 @@ export async function deviceBack(page: Page): Promise<void> {
     runFrom(0);
   });
 }
+
+/**
+ * Logs out from the home screen's help menu and logs the other guest in through the modal it
+ * offers; `loggedOut` runs in between, while nobody is logged in.
+ */
+export async function switchGuest(
+  page: Page,
+  email: string,
+  loggedOut: () => Promise<void> = async () => undefined,
+): Promise<void> {
+  const help = await openHelpMenu(page);
+  await help.getByRole('button', { name: 'LOGOUT' }).click();
+  await loggedOut();
+  const modal = await openLoginModal(page, help);
+  await modal.locator('ion-input[formcontrolname=email] input').fill(email);
+  await modal.locator('ion-input[formcontrolname=password] input').fill('Password1!');
+  await modal.getByRole('button', { name: 'ACCEDI' }).click();
+  const done = alertWith(page, 'Login');
+  await done.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await help.getByRole('button', { name: 'Chiudi il menu' }).click();
+  await expect(help).not.toHaveClass(/show-menu/);
+}

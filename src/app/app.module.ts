@@ -21,6 +21,7 @@ import { RequestsInterceptor } from './_core/http/requests.interceptor';
 import { provideIonicRoot } from './_core/platform/ionic-root';
 import { ConfigService } from './_core/services/config/config.service';
 import { DeviceStorage } from './_core/platform/storage';
+import { FollowedToken } from './_core/services/login/followed-token';
 import { AppRoutingModule } from './app-routing.module';
 import { SHELL_CONTROLS } from './app-shell.controls';
 import { AppComponent } from './app.component';
@@ -46,7 +47,7 @@ registerLocaleData(localeIt, 'it-it');
       jwtOptionsProvider: {
         provide: JWT_OPTIONS,
         useFactory: jwtOptionsFactory,
-        deps: [DeviceStorage, APP_ENV],
+        deps: [DeviceStorage, APP_ENV, FollowedToken],
       },
     }),
   ],

@@ -6,6 +6,7 @@ import { environment } from '../../../environments/environment';
 import { settle } from '../platform/platform-ready.fake';
 import { BrowserDeviceStorage, DeviceStorage, TOKEN_KEY } from '../platform/storage';
 import { fakeNativeStorage } from '../platform/storage.fake';
+import { FollowedToken } from '../services/login/followed-token';
 import { jwtOptionsFactory } from './jwt-options';
 
 const base = environment.api.url;
@@ -20,8 +21,9 @@ describe('bearer-token options', () => {
         JwtModule.forRoot({
           jwtOptionsProvider: {
             provide: JWT_OPTIONS,
-            useFactory: (s: DeviceStorage) => jwtOptionsFactory(s, settings ?? environment),
-            deps: [DeviceStorage],
+            useFactory: (s: DeviceStorage, followed: FollowedToken) =>
+              jwtOptionsFactory(s, settings ?? environment, followed),
+            deps: [DeviceStorage, FollowedToken],
           },
         }),
       ],
@@ -94,6 +96,19 @@ describe('bearer-token options', () => {
     const { http, backend } = setUp(device.storage);
     expect(await authorizationOf(http, backend, base + 'orders')).toBeNull();
     device.secrets.entries.set(TOKEN_KEY, FRESH);
+    expect(await authorizationOf(http, backend, base + 'orders')).toBe(`Bearer ${FRESH}`);
+  });
+
+  it('sends no token another tab stored until this one has followed it', async () => {
+    localStorage.setItem(TOKEN_KEY, STORED);
+    const { http, backend } = setUp(new BrowserDeviceStorage(localStorage));
+    const followed = TestBed.inject(FollowedToken);
+    followed.follow(STORED);
+    expect(await authorizationOf(http, backend, base + 'orders')).toBe(`Bearer ${STORED}`);
+    // Another guest logs in elsewhere: until this tab follows, nobody's token goes.
+    localStorage.setItem(TOKEN_KEY, FRESH);
+    expect(await authorizationOf(http, backend, base + 'orders')).toBeNull();
+    followed.follow(FRESH);
     expect(await authorizationOf(http, backend, base + 'orders')).toBe(`Bearer ${FRESH}`);
   });
 

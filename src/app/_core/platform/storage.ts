@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { NEVER, Observable, filter, fromEvent, map } from 'rxjs';
 import { SecureStorage, SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
 import { Preferences, PreferencesPlugin } from '@capacitor/preferences';
 import { User } from '../models/user';
@@ -17,11 +18,16 @@ export const USER_KEY = 'user';
   useFactory: () =>
     hasNativeBridge()
       ? new NativeDeviceStorage(Preferences, SecureStorage)
-      : new BrowserDeviceStorage(localStorage),
+      : new BrowserDeviceStorage(localStorage, window),
 })
 export abstract class DeviceStorage {
   /** True for device storage (native bridge), false for the browser's local storage. */
   abstract readonly native: boolean;
+  /**
+   * A change of the stored log-in made elsewhere: by another tab of the same browser, which
+   * shares the local storage. Device storage has no other writer and never announces one.
+   */
+  abstract readonly changedElsewhere: Observable<void>;
   /** The token's bare text, or null when none is stored. */
   abstract readToken(): Promise<string | null>;
   abstract writeToken(token: string): Promise<void>;
@@ -48,9 +54,25 @@ function parseUser(text: string | null): User | null {
 /** Local storage: the token as its bare text, the user as its JSON text. */
 export class BrowserDeviceStorage extends DeviceStorage {
   readonly native = false;
+  readonly changedElsewhere: Observable<void>;
 
-  constructor(private readonly store: Storage) {
+  /** `win` is the window whose `storage` events tell of the other tabs' changes. */
+  constructor(
+    private readonly store: Storage,
+    win?: Window,
+  ) {
     super();
+    this.changedElsewhere = win
+      ? fromEvent<StorageEvent>(win, 'storage').pipe(
+          // A cleared storage names no key.
+          filter(
+            (event) =>
+              event.storageArea === store &&
+              (event.key === null || event.key === TOKEN_KEY || event.key === USER_KEY),
+          ),
+          map(() => undefined),
+        )
+      : NEVER;
   }
 
   async readToken(): Promise<string | null> {
@@ -87,6 +109,7 @@ export type SecretStore = Pick<SecureStoragePlugin, 'getItem' | 'setItem' | 'rem
  */
 export class NativeDeviceStorage extends DeviceStorage {
   readonly native = true;
+  readonly changedElsewhere: Observable<void> = NEVER;
 
   constructor(
     private readonly preferences: PreferencesStore,

@@ -7,6 +7,7 @@ import { ManualPlatformReady, settle } from '../../platform/platform-ready.fake'
 import { PlatformReady } from '../../platform/platform-ready';
 import { BrowserDeviceStorage, DeviceStorage, TOKEN_KEY, USER_KEY } from '../../platform/storage';
 import { fakeNativeStorage } from '../../platform/storage.fake';
+import { FollowedToken } from './followed-token';
 import { LoginService } from './login.service';
 import { SessionEndService } from './session-end.service';
 
@@ -39,7 +40,7 @@ describe('LoginService', () => {
     const device = fakeNativeStorage();
     let storage: DeviceStorage = device.storage;
     if (branch === 'browser') {
-      storage = new BrowserDeviceStorage(localStorage);
+      storage = new BrowserDeviceStorage(localStorage, window);
       if (token !== null) localStorage.setItem(TOKEN_KEY, token);
       localStorage.setItem(USER_KEY, JSON.stringify(mario));
     } else {
@@ -126,7 +127,7 @@ describe('LoginService', () => {
     const body = { email: mario.email, password: 'Password1!', app: 'tarvelle-milano' };
 
     it.each(['browser', 'native'] as const)(
-      'with %s storage stores token then user, then publishes the user and then the flag',
+      'with %s storage stores user then token, then publishes the user and then the flag',
       async (branch) => {
         const { service, events, backend, device } = await startReady(branch, null);
         const token = TOKENS.unexpired();
@@ -198,6 +199,63 @@ describe('LoginService', () => {
       expect(events).toEqual([]);
       expect(service.authenticationState.value).toBe(true);
       expect(service.user.value).toEqual(mario);
+    });
+  });
+
+  describe('changes made by another tab', () => {
+    const giulia: User = {
+      name: 'Giulia',
+      surname: 'Bianchi',
+      email: 'giulia.bianchi@example.com',
+    };
+    const giuliaToken = () => jwt({ sub: giulia.email, exp: nowSeconds() + 7200 });
+
+    /** Another tab writes or removes a key: this one hears of it as the browser tells it. */
+    async function elsewhere(key: string, value: string | null) {
+      if (value === null) localStorage.removeItem(key);
+      else localStorage.setItem(key, value);
+      window.dispatchEvent(
+        new StorageEvent('storage', { key, newValue: value, storageArea: localStorage }),
+      );
+      await settle();
+    }
+
+    it('a log-out there ends the session here with the usual clearing', async () => {
+      const { events } = await startReady('browser', TOKENS.unexpired());
+      await elsewhere(USER_KEY, null);
+      expect(events).toEqual([]);
+      await elsewhere(TOKEN_KEY, null);
+      expect(events).toEqual(['auth false', 'user null', 'ended', 'auth false', 'user null']);
+    });
+
+    it('another guest logged in there replaces this one: ended first, then loaded', async () => {
+      const { service, events, backend } = await startReady('browser', TOKENS.unexpired());
+      const token = giuliaToken();
+      // The other tab's log-in: the user first, then the token, which this tab follows.
+      await elsewhere(USER_KEY, JSON.stringify(giulia));
+      expect(events).toEqual([]);
+      await elsewhere(TOKEN_KEY, token);
+      expect(events).toEqual(['auth false', 'user null', 'ended', 'auth true', 'user Giulia']);
+      expect(service.user.value).toEqual(giulia);
+      // Its own requests carry the token it now stands on.
+      expect(TestBed.inject(FollowedToken).admits(token)).toBe(true);
+      backend.expectNone(() => true);
+    });
+
+    it('a guest logged out here follows a log-in made there', async () => {
+      localStorage.clear();
+      const { events } = await startReady('browser', null);
+      await elsewhere(USER_KEY, JSON.stringify(giulia));
+      await elsewhere(TOKEN_KEY, giuliaToken());
+      expect(events).toEqual(['auth true', 'user Giulia']);
+    });
+
+    it('a change of another key, or a write of the same token, changes nothing', async () => {
+      const token = TOKENS.unexpired();
+      const { events } = await startReady('browser', token);
+      await elsewhere('something-else', 'x');
+      await elsewhere(TOKEN_KEY, token);
+      expect(events).toEqual([]);
     });
   });
 

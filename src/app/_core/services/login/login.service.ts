@@ -7,6 +7,7 @@ import { LoginBody, LoginResponse, SignupBody, User } from '../../models/user';
 import { PlatformReady } from '../../platform/platform-ready';
 import { DeviceStorage } from '../../platform/storage';
 import { RoutesHelperService } from '../shared/routes-helper.service';
+import { FollowedToken } from './followed-token';
 import { SessionEndService } from './session-end.service';
 
 /** A log-in reply: a token to store and send, and the user to publish. */
@@ -23,6 +24,9 @@ export class LoginService {
   private readonly storage = inject(DeviceStorage);
   private readonly platform = inject(PlatformReady);
   private readonly sessionEnd = inject(SessionEndService);
+  private readonly followed = inject(FollowedToken);
+  /** The changes made by other tabs, followed one after the other. */
+  private following: Promise<void> = Promise.resolve();
   private readonly jwt = new JwtHelperService();
   private readonly currentUser = new BehaviorSubject<User | null>(null);
   private readonly authenticated = new BehaviorSubject<boolean>(false);
@@ -38,6 +42,10 @@ export class LoginService {
 
   constructor() {
     void this.isAuthenticated();
+    // Another tab of this browser logged out, or in as someone else: this one follows.
+    this.storage.changedElsewhere.subscribe(() => {
+      this.following = this.following.then(() => this.followElsewhere());
+    });
   }
 
   /** Every log-in box turns to the log-in form. */
@@ -83,9 +91,8 @@ export class LoginService {
     } catch {
       return false;
     }
-    this.authenticated.next(false);
-    this.currentUser.next(null);
-    this.sessionEnd.notify();
+    this.followed.follow(null);
+    this.endSession();
     return true;
   }
 
@@ -121,6 +128,7 @@ export class LoginService {
     const read = () => this.storage.readToken().catch(() => null);
     // Chained straight on the ready event, so the check runs before the root component's steps.
     const token = await (native ? this.platform.ready().then(read) : read());
+    this.followed.follow(token);
     if (!token) {
       this.authenticated.next(false);
       if (!native) await this.getUser();
@@ -137,12 +145,36 @@ export class LoginService {
     await this.getUser();
   }
 
+  /**
+   * The user goes to storage before the token: another tab follows a change of the token, and
+   * then finds the user who goes with it. A failed write is not reported: the guest is logged
+   * in for this run all the same.
+   */
   private async keepLogin(reply: LoginResponse): Promise<void> {
-    // A failed write is not reported: the guest is logged in for this run all the same.
-    await this.setToken(reply.token).catch(() => undefined);
     await this.setUser(reply.user).catch(() => undefined);
+    this.followed.follow(reply.token);
+    await this.setToken(reply.token).catch(() => undefined);
     this.currentUser.next(reply.user);
     this.authenticated.next(true);
+  }
+
+  /** Publishes false and then null, and announces the end so every guest holder clears. */
+  private endSession(): void {
+    this.authenticated.next(false);
+    this.currentUser.next(null);
+    this.sessionEnd.notify();
+  }
+
+  /**
+   * Another tab changed the stored log-in. A token removed there ends the session here; one
+   * replaced by another ends it too, so nothing of the leaving guest is shown or sent, and the
+   * new guest is loaded as at start-up. A change of the user alone waits for its token.
+   */
+  private async followElsewhere(): Promise<void> {
+    const token = await this.storage.readToken().catch(() => null);
+    if (this.followed.admits(token)) return;
+    if (this.followed.current) this.endSession();
+    await this.isAuthenticated();
   }
 
   private async whenStorageReady(): Promise<void> {
