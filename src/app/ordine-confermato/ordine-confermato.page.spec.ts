@@ -16,7 +16,7 @@ import { LoyaltyCardService } from '../_core/services/loyalty-card/loyalty-card.
 import { OrderPollService } from '../_core/services/orders/order-poll.service';
 import { OrderService } from '../_core/services/orders/order.service';
 import { StripeService } from '../_core/services/stripe/stripe.service';
-import { describeOrder, orderFromNavigation } from './ordine-confermato';
+import { describeOrder, orderFromNavigation } from './confirmed-view';
 import { OrdineConfermatoPageModule } from './ordine-confermato.module';
 import { OrdineConfermatoPage } from './ordine-confermato.page';
 

@@ -28,7 +28,7 @@ import { OrderPollService } from '../_core/services/orders/order-poll.service';
 import { OrderService } from '../_core/services/orders/order.service';
 import { StripeService } from '../_core/services/stripe/stripe.service';
 import { LoyaltyChip } from '../shared/loyalty-chip/loyalty-chip';
-import { ConfirmedView, describeOrder, orderFromNavigation } from './ordine-confermato';
+import { ConfirmedView, describeOrder, orderFromNavigation } from './confirmed-view';
 
 /**
  * The placed order as the restaurant handles it: sent, confirmed or declined, taken afresh

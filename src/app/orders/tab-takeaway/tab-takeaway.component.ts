@@ -19,7 +19,7 @@ import { ConfigService } from '../../_core/services/config/config.service';
 import { OrderService } from '../../_core/services/orders/order.service';
 import { RestaurantService } from '../../_core/services/restaurants/restaurant.service';
 import { askOrderSlot } from '../../shared/order-popover/order-popover.component';
-import { offeredDays } from '../../shared/order-popover/slot-rules';
+import { offeredDays } from '../../shared/order-popover/offered-slots';
 import { shownByPipeline } from '../../_core/classes/request-state';
 
 /** The pick-up choice, taken and replaced only as a whole. */

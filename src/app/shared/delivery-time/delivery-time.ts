@@ -10,7 +10,7 @@ import { CartService } from '../../_core/services/cart/cart.service';
 import { ConfigService } from '../../_core/services/config/config.service';
 import { OrderService } from '../../_core/services/orders/order.service';
 import { askOrderSlot } from '../order-popover/order-popover.component';
-import { SlotChoice, firstOfferedSlot } from '../order-popover/slot-rules';
+import { SlotChoice, firstOfferedSlot } from '../order-popover/offered-slots';
 
 /** Until the slots arrive the screen holds one day without hours. */
 const NO_SLOTS: SlotDay[] = [{ day: '', hours: [] }];

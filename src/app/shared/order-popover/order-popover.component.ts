@@ -13,7 +13,7 @@ import { calendarOutline } from 'ionicons/icons';
 import { showLocalDate } from '../../_core/classes/rules';
 import type { SlotDay } from '../../_core/models/cart';
 import type { Restaurant, RestaurantId } from '../../_core/models/restaurant';
-import { firstOfferedSlot, hoursOn, offeredDays } from './slot-rules';
+import { firstOfferedSlot, hoursOn, offeredDays } from './offered-slots';
 
 /** What "CONFERMA" hands back; the restaurant fields only when the opener passed them. */
 export interface OrderPopoverResult {

@@ -9,7 +9,7 @@ import {
   formatOrderPlace,
   formatOrderStatus,
   formatOrderType,
-} from './order-format';
+} from './order-summary';
 
 /** One order of the side-menu list; a tap opens its detail. */
 @Component({

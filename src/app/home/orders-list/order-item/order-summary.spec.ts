@@ -1,5 +1,5 @@
 import { Order } from '../../../_core/models/order';
-import { formatOrderDateTime, formatOrderStatus, formatOrderType } from './order-format';
+import { formatOrderDateTime, formatOrderStatus, formatOrderType } from './order-summary';
 
 type Times = Pick<Order, 'status' | 'date_time' | 'confirmed_at'>;
 

@@ -1,5 +1,5 @@
 import type { SlotDay } from '../../_core/models/cart';
-import { firstOfferedSlot, hoursOn, offeredDays } from './slot-rules';
+import { firstOfferedSlot, hoursOn, offeredDays } from './offered-slots';
 
 const day = (date: string, ...hours: string[]): SlotDay => ({ day: date, hours });
 
