@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
+import { rowsScrolledThrough } from './support/long-list';
 
 const screen = (page: Page) => page.locator('app-gallery');
 const viewer = (page: Page) => page.locator('ion-modal app-modal-img');
@@ -14,13 +15,17 @@ async function openGallery(page: Page): Promise<Locator> {
   return screen(page);
 }
 
-/** Where each picture stands, rounded to whole pixels. */
-async function cells(gallery: Locator) {
-  return gallery.locator('.grid img').evaluateAll((images) =>
-    images.map((img) => {
-      const box = img.getBoundingClientRect();
-      return { x: Math.round(box.left), y: Math.round(box.top), w: Math.round(box.width) };
-    }),
+/** Where each picture (or each one named) stands, rounded to whole pixels. */
+async function cells(gallery: Locator, names?: string[]) {
+  return gallery.locator('.grid img').evaluateAll(
+    (images, names) =>
+      images
+        .filter((img) => !names || names.includes((img as HTMLImageElement).alt))
+        .map((img) => {
+          const box = img.getBoundingClientRect();
+          return { x: Math.round(box.left), y: Math.round(box.top), w: Math.round(box.width) };
+        }),
+    names,
   );
 }
 
@@ -63,6 +68,43 @@ test.describe('gallery', () => {
     await viewer(page).getByRole('button', { name: 'Chiudi' }).click();
     await expect(viewer(page)).toHaveCount(0);
     await expect(pictures).toHaveCount(3);
+  });
+
+  test('a long gallery: scrolled through, every picture in its place; pictures far below wait', async ({
+    page,
+    backend,
+  }) => {
+    const paths = Array.from(
+      { length: 41 },
+      (_, i) => `/demo-images/gallery-${(i % 3) + 1}.svg?n=${i + 1}`,
+    );
+    await backend.patch({ 'vendor.gallery': paths.map((path) => ({ path })) });
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).search));
+    const gallery = await openGallery(page);
+    await expect
+      .poll(() =>
+        gallery
+          .locator('.grid img')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    await expect(gallery.locator('.grid img').first()).toHaveAttribute('loading', 'lazy');
+    expect(asked).not.toContain('?n=41');
+
+    const seen = await rowsScrolledThrough(gallery.locator('ion-content'), '.grid', '.grid li');
+    expect(seen).toEqual(paths.map((path, i) => `Foto ${i + 1} ${path}`));
+    // Two to a line to the end; the odd last one alone on the left.
+    const [left, right, last] = await cells(gallery, ['Foto 39', 'Foto 40', 'Foto 41']);
+    expect(left.y).toBe(right.y);
+    expect(right.x).toBeGreaterThan(left.x + left.w - 1);
+    expect(last).toEqual({ x: left.x, y: expect.any(Number), w: left.w });
+    expect(last.y).toBeGreaterThan(left.y);
+    await expect.poll(() => asked).toContain('?n=41');
+
+    await gallery.getByRole('button', { name: 'Foto 41' }).click();
+    await expect(viewer(page).locator('.picture')).toHaveAttribute('src', paths[40]);
   });
 
   test('an empty gallery shows the coming-soon picture in the middle', async ({

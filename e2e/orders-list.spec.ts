@@ -1,4 +1,5 @@
 import { expect, storeLogin, test } from './support/fixtures';
+import { rowsScrolledThrough } from './support/long-list';
 import { alertWith, openHelpMenu, openLoginModal, openOrdersMenu } from './support/shell';
 
 const orders = [
@@ -77,6 +78,42 @@ test.describe('orders list of the side menu', () => {
     await expect(menu).not.toHaveClass(/show-menu/);
     await expect(page).toHaveURL(/\/dettaglio-ordine\/42$/);
     await expect(page.locator('app-dettaglio-ordine .sum.total')).toContainText('€ 1.000,00');
+  });
+
+  test('a long history: scrolled to its end, every order has its row, and a tap opens that order', async ({
+    page,
+    backend,
+  }) => {
+    // Newest first as the backend sends them; every total its own, every fourth place long.
+    const history = Array.from({ length: 60 }, (_, i) => ({
+      ...orders[i % 3],
+      id: 3000 - i,
+      total_amount: 100 * (i + 1),
+      delivery_info: orders[i % 3].delivery_info && {
+        label:
+          i % 4 ? 'Via Dante 3, Milano' : 'Via Giovanni Battista Pergolesi 122, 20124 Milano (MI)',
+      },
+      order_items: [],
+      extra: [],
+    }));
+    await backend.patch({ orders: history });
+    await storeLogin(page, await backend.token());
+    await page.goto('/');
+    const menu = await openOrdersMenu(page);
+    const rows = await rowsScrolledThrough(
+      menu.locator('ion-content'),
+      'app-orders-list ion-list',
+      'app-order-item',
+    );
+    expect(rows.map((row) => /€ [\d.,]+/.exec(row)?.[0])).toEqual(
+      history.map((_, i) => `€ ${i + 1},00`),
+    );
+    expect(rows[59]).toContain('Rifiutato');
+
+    await menu.locator('app-order-item', { hasText: '€ 60,00' }).click();
+    await expect(menu).not.toHaveClass(/show-menu/);
+    await expect(page).toHaveURL(/\/dettaglio-ordine\/2941$/);
+    await expect(page.locator('app-dettaglio-ordine .sum.total')).toContainText('€ 60,00');
   });
 
   test('without orders it says so, and a tap on the cart closes the menu', async ({

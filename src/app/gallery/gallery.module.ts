@@ -9,6 +9,10 @@ import { GalleryPageRoutingModule } from './gallery-routing.module';
 import { GalleryPage } from './gallery.page';
 import { ModalImgModule } from './modal-img/modal-img.module';
 import { ModalController } from '@ionic/angular/modal-controller';
+import {
+  ListWindowDirective,
+  WindowRowDirective,
+} from '../shared/list-window/list-window.directive';
 
 @NgModule({
   declarations: [GalleryPage],
@@ -21,6 +25,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
     IonBackButton,
     IonTitle,
     IonContent,
+    ListWindowDirective,
+    WindowRowDirective,
   ],
   // Provided here, not at the root: the overlay's code then loads with this module.
   providers: [ModalController],

@@ -3,6 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { ImageRef } from '../_core/models/vendor';
 import { ConfigService } from '../_core/services/config/config.service';
+import { ListWindow } from '../shared/list-window/list-window';
 import { ModalImgComponent } from './modal-img/modal-img.component';
 
 /** The tenant's pictures, two to a line; a tap shows one over the whole screen. */
@@ -21,6 +22,23 @@ export class GalleryPage {
   readonly pictures = computed<ImageRef[] | null>(() => {
     const gallery = this.vendor()?.gallery;
     return Array.isArray(gallery) ? gallery : null;
+  });
+
+  /** Two pictures to a line: the window draws lines of the grid. */
+  readonly window = new ListWindow(
+    () => Array.from({ length: Math.ceil((this.pictures()?.length ?? 0) / 2) }, (_, line) => line),
+    // Half of a 390-pixel body, square; the grid's gap between lines.
+    { estimate: 194, margin: 600, firstRows: 6, gap: 2 },
+  );
+
+  /** The pictures of the drawn lines, each with its place in the whole gallery. */
+  readonly drawn = computed(() => {
+    const { start, end } = this.window.range();
+    return (this.pictures() ?? []).slice(start * 2, end * 2).map((picture, i) => ({
+      path: picture.path,
+      index: start * 2 + i,
+      line: start + (i >> 1),
+    }));
   });
 
   handleImgClick(path: string): void {

@@ -1,6 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AsyncPipe } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonList } from '@ionic/angular/ion-list';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -11,6 +17,11 @@ import { LoginService } from '../../_core/services/login/login.service';
 import { OrderService } from '../../_core/services/orders/order.service';
 import { PlatformReady } from '../../_core/platform/platform-ready';
 import { shownByPipeline } from '../../_core/classes/request-state';
+import { ListWindow } from '../../shared/list-window/list-window';
+import {
+  ListWindowDirective,
+  WindowRowDirective,
+} from '../../shared/list-window/list-window.directive';
 import { OrderItemModule } from './order-item/order-item.module';
 
 /**
@@ -23,18 +34,31 @@ import { OrderItemModule } from './order-item/order-item.module';
   styleUrl: './orders-list.component.scss',
   // Standalone, so that the orders menu can leave it (and its controls) out of the start-up code.
   standalone: true,
-  imports: [AsyncPipe, OrderItemModule, IonList, IonIcon],
+  imports: [OrderItemModule, IonList, IonIcon, ListWindowDirective, WindowRowDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrdersListComponent implements OnInit {
-  private readonly orders = inject(OrderService);
+  private readonly orderService = inject(OrderService);
   private readonly login = inject(LoginService);
   private readonly platform = inject(PlatformReady);
   private readonly menu = inject(MenuController);
   private readonly destroyRef = inject(DestroyRef);
   private destroyed = false;
 
-  readonly orderList = this.orders.orderList;
+  readonly orders = toSignal(this.orderService.orderList, { requireSync: true });
+  /**
+   * A guest with a long history has hundreds of orders: the list draws those near its
+   * visible part, a screenful and a half, and the rest as the guest scrolls.
+   */
+  readonly window = new ListWindow(() => this.orders().map((order) => order.id), {
+    estimate: 84,
+    margin: 600,
+    firstRows: 14,
+  });
+  readonly drawn = computed(() => {
+    const { start, end } = this.window.range();
+    return this.orders().slice(start, end);
+  });
 
   constructor() {
     addIcons({ cartOutline });
@@ -47,7 +71,7 @@ export class OrdersListComponent implements OnInit {
       this.login.authenticationState
         .pipe(filter(Boolean), takeUntilDestroyed(this.destroyRef))
         // After a failed reload the list keeps what it had.
-        .subscribe(() => this.orders.list().subscribe({ error: shownByPipeline }));
+        .subscribe(() => this.orderService.list().subscribe({ error: shownByPipeline }));
     });
   }
 

@@ -1,0 +1,73 @@
+import { signal } from '@angular/core';
+import { ListWindow, ListWindowOptions } from './list-window';
+
+describe('ListWindow', () => {
+  const options: ListWindowOptions = { estimate: 100, margin: 200, firstRows: 3 };
+  const keysOf = (count: number) => Array.from({ length: count }, (_, i) => `k${i}`);
+
+  function setup(count: number, more: Partial<ListWindowOptions> = {}) {
+    const keys = signal(keysOf(count));
+    const window = new ListWindow(keys, { ...options, ...more });
+    return { keys, window };
+  }
+
+  it.each<[string, number, [number, number] | null, Partial<ListWindowOptions>, object]>([
+    ['not laid out yet: the first rows', 10, null, {}, { start: 0, end: 3, before: 0, after: 700 }],
+    ['fewer rows than the first ones', 2, null, {}, { start: 0, end: 2, before: 0, after: 0 }],
+    [
+      'at the top: the view and the margin below',
+      10,
+      [0, 300],
+      {},
+      { start: 0, end: 5, before: 0, after: 500 },
+    ],
+    [
+      'in the middle: margins on both sides',
+      20,
+      [1000, 300],
+      {},
+      { start: 8, end: 15, before: 800, after: 500 },
+    ],
+    ['at the end', 10, [700, 300], {}, { start: 5, end: 10, before: 500, after: 0 }],
+    ['a short list draws whole', 4, [0, 844], {}, { start: 0, end: 4, before: 0, after: 0 }],
+    [
+      'gaps between rows count',
+      20,
+      [1000, 300],
+      { gap: 10 },
+      { start: 7, end: 14, before: 770, after: 660 },
+    ],
+  ])('%s', (_, count, view, more, expected) => {
+    const { window } = setup(count, more);
+    if (view) window.setView(...view);
+    expect(window.range()).toEqual(expected);
+  });
+
+  it('a hidden list (no height) keeps the rows it drew', () => {
+    const { window } = setup(20);
+    window.setView(1000, 300);
+    const drawn = window.range();
+    window.setView(0, 0);
+    expect(window.range()).toBe(drawn);
+  });
+
+  it('measured heights replace the estimate and stay with their rows when the list changes', () => {
+    const { keys, window } = setup(10);
+    window.setView(0, 300);
+    window.measure('k0', 250);
+    window.measure('k1', 0); // not laid out: tells nothing
+    expect(window.range()).toEqual({ start: 0, end: 4, before: 0, after: 600 });
+
+    // A reload puts the tall row third: its height goes with it.
+    keys.set(['k8', 'k9', 'k0', ...keysOf(8).slice(1)]);
+    window.setView(400, 300);
+    expect(window.range()).toEqual({ start: 2, end: 8, before: 200, after: 200 });
+  });
+
+  it('the rows follow the list: an emptied list draws nothing', () => {
+    const { keys, window } = setup(10);
+    window.setView(500, 300);
+    keys.set([]);
+    expect(window.range()).toEqual({ start: 0, end: 0, before: 0, after: 0 });
+  });
+});
