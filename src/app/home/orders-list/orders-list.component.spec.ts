@@ -4,6 +4,7 @@ import {
   runInInjectionContext,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { BehaviorSubject, of, throwError } from 'rxjs';
 import { ManualPlatformReady } from '../../_core/platform/platform-ready.fake';
@@ -56,6 +57,24 @@ describe('OrdersListComponent', () => {
     create();
     await Promise.resolve();
     expect(orders.list).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the first rows of a long list, each kept by its order across a reload', async () => {
+    const { orders, ready } = setup();
+    TestBed.overrideProvider(Router, { useValue: { navigate: vi.fn() } });
+    const list = Array.from({ length: 200 }, (_, i) => ({ id: 500 - i, status: 'pending' }));
+    orders.orderList.next(list as never);
+    const fixture = TestBed.createComponent(OrdersListComponent);
+    await fixture.whenStable();
+    const rows = () => [...fixture.nativeElement.querySelectorAll('app-order-item')];
+    expect(rows()).toHaveLength(14);
+    const second = rows()[1];
+
+    // The reload brings new records, one more on top: the row of order 499 is the same.
+    orders.orderList.next([{ id: 501 }, ...list.map((o) => ({ ...o }))] as never);
+    await fixture.whenStable();
+    expect(rows()[2]).toBe(second);
+    await ready.fire();
   });
 
   it('a failed reload is left to the request pipeline', async () => {
