@@ -28,7 +28,7 @@ export class GalleryPage {
   readonly window = new ListWindow(
     () => Array.from({ length: Math.ceil((this.pictures()?.length ?? 0) / 2) }, (_, line) => line),
     // Half of a 390-pixel body, square; the grid's gap between lines.
-    { estimate: 194, margin: 600, firstRows: 6, gap: 2 },
+    { estimate: 194, margin: 600, ahead: 3000, firstRows: 6, gap: 2 },
   );
 
   /** The pictures of the drawn lines, each with its place in the whole gallery. */

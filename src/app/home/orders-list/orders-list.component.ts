@@ -48,11 +48,13 @@ export class OrdersListComponent implements OnInit {
   readonly orders = toSignal(this.orderService.orderList, { requireSync: true });
   /**
    * A guest with a long history has hundreds of orders: the list draws those near its
-   * visible part, a screenful and a half, and the rest as the guest scrolls.
+   * visible part (a few screens once it has had idle moments), and the rest as the guest
+   * scrolls.
    */
   readonly window = new ListWindow(() => this.orders().map((order) => order.id), {
     estimate: 84,
     margin: 600,
+    ahead: 3000,
     firstRows: 14,
   });
   readonly drawn = computed(() => {

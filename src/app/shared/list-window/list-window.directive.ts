@@ -7,6 +7,7 @@ import {
   inject,
   input,
 } from '@angular/core';
+import { IdleMoments } from '../../_core/platform/idle';
 import { ListWindow } from './list-window';
 
 /**
@@ -19,6 +20,9 @@ export class ListWindowDirective {
 
   private readonly list: HTMLElement = inject(ElementRef).nativeElement;
 
+  private readonly idle = inject(IdleMoments);
+  private settling = false;
+
   constructor() {
     const destroyRef = inject(DestroyRef);
     let stop = () => {};
@@ -29,11 +33,13 @@ export class ListWindowDirective {
       if (!content || typeof ResizeObserver === 'undefined') return;
       void content.getScrollElement().then((scroller) => {
         if (destroyRef.destroyed) return;
-        const update = () =>
+        const update = () => {
           this.appListWindow().setView(
             scroller.getBoundingClientRect().top - this.list.getBoundingClientRect().top,
             scroller.clientHeight,
           );
+          void this.settle(destroyRef);
+        };
         scroller.addEventListener('scroll', update, { passive: true });
         // A closed menu has no height: its opening is a resize.
         const resized = new ResizeObserver(update);
@@ -45,6 +51,18 @@ export class ListWindowDirective {
         };
       });
     });
+  }
+
+  /** Rows drawn ahead and dropped behind, a few at each idle moment, until all is in place. */
+  private async settle(destroyRef: DestroyRef): Promise<void> {
+    if (this.settling) return;
+    this.settling = true;
+    try {
+      do await this.idle.next();
+      while (!destroyRef.destroyed && this.appListWindow().settle());
+    } finally {
+      this.settling = false;
+    }
   }
 }
 

@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 import { ListWindow, ListWindowOptions } from './list-window';
 
 describe('ListWindow', () => {
-  const options: ListWindowOptions = { estimate: 100, margin: 200, firstRows: 3 };
+  const options: ListWindowOptions = { estimate: 100, margin: 200, ahead: 400, firstRows: 3 };
   const keysOf = (count: number) => Array.from({ length: count }, (_, i) => `k${i}`);
 
   function setup(count: number, more: Partial<ListWindowOptions> = {}) {
@@ -56,12 +56,36 @@ describe('ListWindow', () => {
     window.setView(0, 300);
     window.measure('k0', 250);
     window.measure('k1', 0); // not laid out: tells nothing
-    expect(window.range()).toEqual({ start: 0, end: 4, before: 0, after: 600 });
+    expect(window.range()).toEqual({ start: 0, end: 5, before: 0, after: 500 });
 
-    // A reload puts the tall row third: its height goes with it.
-    keys.set(['k8', 'k9', 'k0', ...keysOf(8).slice(1)]);
-    window.setView(400, 300);
-    expect(window.range()).toEqual({ start: 2, end: 8, before: 200, after: 200 });
+    // A reload puts the tall row last: its height goes with it.
+    keys.set([...keysOf(10).slice(1), 'k0']);
+    expect(window.range()).toEqual({ start: 0, end: 5, before: 0, after: 650 });
+  });
+
+  it('scrolling adds the rows that come near; idle moments draw ahead and drop far rows', () => {
+    const { window } = setup(40);
+    expect(window.settle()).toBe(false); // nothing to do before the list is laid out
+    window.setView(1000, 300);
+    expect(window.range()).toMatchObject({ start: 8, end: 15 });
+    // Toward 400 pixels around the view, two rows a side at a time.
+    expect(window.settle()).toBe(true);
+    expect(window.range()).toMatchObject({ start: 6, end: 17 });
+    expect(window.settle()).toBe(false);
+
+    // A scroll that stays within the drawn rows changes nothing; further down adds rows only.
+    window.setView(1200, 300);
+    expect(window.range()).toMatchObject({ start: 6, end: 17 });
+    window.setView(1500, 300);
+    expect(window.range()).toEqual({ start: 6, end: 20, before: 600, after: 2000 });
+    // Then the rows past twice the reach go, and the ones ahead come.
+    expect(window.settle()).toBe(true);
+    expect(window.range()).toMatchObject({ start: 7, end: 22 });
+    expect(window.settle()).toBe(false);
+
+    // A jump far away draws only what it needs there.
+    window.setView(3500, 300);
+    expect(window.range()).toMatchObject({ start: 33, end: 40 });
   });
 
   it('the rows follow the list: an emptied list draws nothing', () => {
