@@ -21,9 +21,10 @@ export async function rowsScrolledThrough(
         content.evaluate(
           async (element: Content, [list, row]) => {
             const scroller = (await element.getScrollElement()).getBoundingClientRect();
-            const whole = element.querySelector(list)!.getBoundingClientRect();
+            // The list is drawn once its data has come, which may still be on its way.
+            const whole = element.querySelector(list)?.getBoundingClientRect();
             const rows = [...element.querySelectorAll(row)].map((r) => r.getBoundingClientRect());
-            if (!rows.length) return false;
+            if (!whole || !rows.length) return false;
             const top = Math.max(scroller.top, whole.top);
             const bottom = Math.min(scroller.bottom, whole.bottom);
             return (
