@@ -14,6 +14,7 @@ import { readFileSync, existsSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { CHROMIUM_ARGS } from '../e2e/support/chromium-args.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const args = Object.fromEntries(
@@ -440,15 +441,7 @@ const screens = [
 const { child, url } = await startBackend();
 const browser = await chromium.launch({
   executablePath: browserPath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1 , EXCLUDE localhost',
-  ],
+  args: CHROMIUM_ARGS,
 });
 
 const version = browser.version();
