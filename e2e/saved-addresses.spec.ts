@@ -313,6 +313,10 @@ test.describe('current position', () => {
     await savedTab(page).getByText('Posizione corrente').click();
     const form = page.locator('app-address-extra-info');
     await expect(form.getByText('Informazioni aggiuntive indirizzo')).toBeVisible();
+    await expect(
+      page.getByRole('dialog', { name: 'Informazioni aggiuntive indirizzo' }),
+    ).toBeVisible();
+    expect(await seriousViolations(page, { include: 'ion-modal' })).toEqual([]);
     const confirm = form.getByRole('button', { name: 'Conferma' });
     await expect(confirm).toBeDisabled();
     await form.locator('ion-input').nth(0).locator('input').fill('50/A');
@@ -370,6 +374,8 @@ test.describe('current position served by two restaurants', () => {
       'Tarvelle Brera',
       'Tarvelle Navigli',
     ]);
+    await expect(page.getByRole('dialog', { name: 'Seleziona indirizzo' })).toBeVisible();
+    expect(await seriousViolations(page, { include: 'ion-modal' })).toEqual([]);
     await chooser.getByText('Tarvelle Navigli').click();
     const form = page.locator('app-address-extra-info');
     await form.locator('ion-input').nth(0).locator('input').fill('1');
@@ -544,8 +550,8 @@ test('axe finds nothing serious on the saved-address tab, the times tab and the 
 
   await savedTab(page).getByRole('button', { name: 'Aggiungi nuovo indirizzo' }).click();
   const form = page.locator('app-tab-address-create');
-  await expect(form.getByText('Crea indirizzo')).toBeVisible();
-  expect(await serious('app-tab-address-create')).toEqual([]);
+  await expect(page.getByRole('dialog', { name: 'Crea indirizzo' })).toBeVisible();
+  expect(await serious('ion-modal')).toEqual([]);
   await form.getByRole('button', { name: 'Chiudi' }).click();
   await expect(form).toHaveCount(0);
 

@@ -26,7 +26,12 @@ describe('AppComponent side menus', () => {
         { provide: PlatformReady, useValue: new ManualPlatformReady() },
         {
           provide: LoginService,
-          useValue: { authenticationState, user: new BehaviorSubject(null), logout: vi.fn() },
+          useValue: {
+            authenticationState,
+            user: new BehaviorSubject(null),
+            logout: vi.fn(),
+            isLogin: () => true,
+          },
         },
         { provide: ConfigService, useValue: { vendorInfo: new BehaviorSubject(null) } },
         { provide: NotificationsService, useValue: {} },
@@ -69,7 +74,10 @@ describe('AppComponent side menus', () => {
   it('opens the log-in modal without data, and closes the menu behind a screen it opens', async () => {
     const { app, modals, modal, router, menu } = setup();
     await app.openLoginModal();
-    expect(modals.create).toHaveBeenCalledWith({ component: LoginModalComponent });
+    expect(modals.create).toHaveBeenCalledWith({
+      component: LoginModalComponent,
+      htmlAttributes: { 'aria-label': 'Accedi' },
+    });
     expect(modal.present).toHaveBeenCalled();
 
     app.navigateTo('informazioni');

@@ -98,11 +98,14 @@ export class AppComponent {
 
   async openLoginModal(): Promise<void> {
     // Its code comes with the menus' log-in foot, which is loaded by the time its button shows.
-    const [{ LoginModalComponent }, modals] = await Promise.all([
+    const [{ LoginModalComponent, loginModalName }, modals] = await Promise.all([
       import('./login-modal/login-modal.module'),
       this.modals.get(),
     ]);
-    const modal = await modals.create({ component: LoginModalComponent });
+    const modal = await modals.create({
+      component: LoginModalComponent,
+      htmlAttributes: { 'aria-label': loginModalName(this.loginService.isLogin()) },
+    });
     await modal.present();
   }
 

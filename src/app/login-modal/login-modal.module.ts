@@ -3,9 +3,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { LoginComponentComponentModule } from '../login-component/login-component.module';
-import { LoginModalComponent } from './login-modal.component';
+import { LoginModalComponent, loginModalName } from './login-modal.component';
 
-export { LoginModalComponent };
+export { LoginModalComponent, loginModalName };
 
 /** The log-in modal, loaded with the side menus' log-in foot rather than at start-up. */
 @NgModule({

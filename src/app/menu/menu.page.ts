@@ -72,6 +72,8 @@ export class MenuPage {
     const modal = await this.modals.create({
       component: DishDetailComponent,
       componentProps: { dish },
+      // Named after the dish, as its heading says.
+      htmlAttributes: { 'aria-label': String(dish.name ?? '') },
     });
     await modal.present();
   }

@@ -22,7 +22,7 @@ import { LoginModalModule } from '../login-modal/login-modal.module';
         aria-label="Accetto le condizioni d'uso e il trattamento dei dati"
         (ionChange)="termsToggle.emit()"
       ></ion-checkbox>
-      <span><app-terms-link></app-terms-link></span>
+      <span><app-terms-link (wordsTap)="termsToggle.emit()"></app-terms-link></span>
     </div>
     <ion-button expand="block" [disabled]="!accepted()" (click)="login.emit()">
       Accedi con email e password

@@ -48,6 +48,13 @@ export class SignupFormComponent {
     });
   }
 
+  /** The words "Accetto le" tick and untick the box, as a tap on the box itself does. */
+  toggleTerms(): void {
+    const terms = this.signupForm.controls.terms_accepted;
+    terms.setValue(!terms.value);
+    terms.markAsDirty();
+  }
+
   showLogin(): void {
     this.loginService.showLoginForm();
   }

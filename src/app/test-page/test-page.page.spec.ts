@@ -21,7 +21,10 @@ describe('TestPagePage', () => {
     expect(button.textContent!.trim()).toBe('Apri mappa');
     (button as HTMLElement).click();
     await fixture.whenStable();
-    expect(create).toHaveBeenCalledWith({ component: TestApiMapsPage });
+    expect(create).toHaveBeenCalledWith({
+      component: TestApiMapsPage,
+      htmlAttributes: { 'aria-label': 'Indirizzo di consegna' },
+    });
     expect(present).toHaveBeenCalled();
   });
 });

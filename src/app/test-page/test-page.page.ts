@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TestApiMapsPage } from '../test-api-maps/test-api-maps.page';
+import { ADDRESS_MODAL_ATTRIBUTES, TestApiMapsPage } from '../test-api-maps/test-api-maps.page';
 
 /** One button that opens the address search over this screen. */
 @Component({
@@ -13,7 +13,10 @@ export class TestPagePage {
   private readonly modals = inject(ModalController);
 
   async presentModal(): Promise<void> {
-    const modal = await this.modals.create({ component: TestApiMapsPage });
+    const modal = await this.modals.create({
+      component: TestApiMapsPage,
+      htmlAttributes: ADDRESS_MODAL_ATTRIBUTES,
+    });
     await modal.present();
   }
 }

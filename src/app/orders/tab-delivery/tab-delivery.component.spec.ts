@@ -47,6 +47,9 @@ describe('TabDeliveryComponent', () => {
     const fixture = render();
     (fixture.nativeElement.querySelector('.add-address') as HTMLElement).click();
     await Promise.resolve();
-    expect(create).toHaveBeenCalledWith({ component: TabAddressCreateComponent });
+    expect(create).toHaveBeenCalledWith({
+      component: TabAddressCreateComponent,
+      htmlAttributes: { 'aria-label': 'Crea indirizzo' },
+    });
   });
 });

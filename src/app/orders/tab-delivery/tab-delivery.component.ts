@@ -28,7 +28,10 @@ export class TabDeliveryComponent {
   );
 
   async create(): Promise<void> {
-    const modal = await this.modals.create({ component: TabAddressCreateComponent });
+    const modal = await this.modals.create({
+      component: TabAddressCreateComponent,
+      htmlAttributes: { 'aria-label': 'Crea indirizzo' },
+    });
     await modal.present();
   }
 }

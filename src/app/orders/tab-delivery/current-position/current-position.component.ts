@@ -71,7 +71,10 @@ export class CurrentPositionComponent {
   }
 
   async extraInfoModal(restaurant: Restaurant, position: DevicePosition): Promise<void> {
-    const modal = await this.modals.create({ component: AddressExtraInfoComponent });
+    const modal = await this.modals.create({
+      component: AddressExtraInfoComponent,
+      htmlAttributes: { 'aria-label': 'Informazioni aggiuntive indirizzo' },
+    });
     await modal.present();
     const { data } = await modal.onWillDismiss<AddressExtraInfo>();
     if (!data) return;
@@ -98,6 +101,7 @@ export class CurrentPositionComponent {
     const modal = await this.modals.create({
       component: RestaurantsComponent,
       componentProps: { coords: position },
+      htmlAttributes: { 'aria-label': 'Seleziona indirizzo' },
     });
     await modal.present();
     const { data } = await modal.onWillDismiss<Restaurant>();
