@@ -1,5 +1,6 @@
 import { seriousViolations } from './support/axe';
 import {
+  bookAtIsola,
   bookButton,
   bookableDays,
   choose,
@@ -61,12 +62,7 @@ test.describe('booking road', () => {
     await expect(completedScreen(page)).toHaveCount(0);
 
     await openBookingFromHome(page);
-    await chooseRestaurant(page, 'Tarvelle Isola');
-    await chooseDate(page, 0);
-    await choose(page, 'time');
-    await choose(page, 'seats', '3');
-    await field(page, 'phone').fill('333 1234567');
-    await bookButton(page).click();
+    await bookAtIsola(page, '3');
     await expect(page).toHaveURL(/\/prenotazione-completata$/);
     await expect(completedScreen(page).locator('.pending')).toBeVisible();
     await expect(completedScreen(page).locator('.rush')).toHaveCount(0);
@@ -114,12 +110,7 @@ test.describe('booking road', () => {
     await loggedIn(page, backend);
     await page.goto('/home');
     await page.locator('app-home .tile', { hasText: 'Prenota un tavolo' }).click();
-    await chooseRestaurant(page, 'Tarvelle Isola');
-    await chooseDate(page, 0);
-    await choose(page, 'time');
-    await choose(page, 'seats', '2');
-    await field(page, 'phone').fill('333 1234567');
-    await bookButton(page).click();
+    await bookAtIsola(page, '2');
     await completedScreen(page).getByRole('button', { name: 'Torna alla home' }).click();
     await expect(page).toHaveURL(/\/$/);
     await expect(completedScreen(page)).toHaveCount(0);
@@ -146,12 +137,7 @@ test.describe('booking road', () => {
       await loggedIn(page, backend);
       const start = await openBookingFromHome(page);
       await expect(start.locator('.choice').first()).toBeVisible();
-      await chooseRestaurant(page, 'Tarvelle Isola');
-      await chooseDate(page, 0);
-      await choose(page, 'time');
-      await choose(page, 'seats', '2');
-      await field(page, 'phone').fill('333 1234567');
-      await bookButton(page).click();
+      await bookAtIsola(page, '2');
       await expect(completedScreen(page).locator('.pending')).toBeVisible();
 
       await goBack(page);

@@ -11,7 +11,8 @@ import {
   continueToCheckout,
   intentCardsAndOrders,
   payButton,
-  plainDish,
+  PAYMENT_FAILED,
+  PIZZA,
   plainMenu,
   savedCard,
   stripeCalls,
@@ -23,8 +24,6 @@ import { deviceBack } from './support/shell';
 // A card payment belongs to the cart, not to the checkout screen: a guest who leaves while
 // the provider confirms (a slow 3-D Secure step) cannot start a second one for the same cart.
 
-const PIZZA = plainDish(11, 'Pizza', 2450);
-const PAYMENT_FAILED = 'Non è stato possibile completare il pagamento. Riprova.';
 /** The read time-out, after which the provider's script is given up. */
 const READ_TIMEOUT_MS = 30_000;
 
@@ -45,7 +44,12 @@ async function releaseConfirmation(page: Page): Promise<void> {
 
 const WAYS_BACK: [string, (page: Page) => Promise<void>][] = [
   ["the header's back", (page) => checkoutScreen(page).locator('ion-back-button').click()],
-  ["the browser's back", (page) => page.goBack()],
+  [
+    "the browser's back",
+    async (page) => {
+      await page.goBack();
+    },
+  ],
   ["the device's back action", deviceBack],
 ];
 

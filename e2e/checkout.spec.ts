@@ -15,9 +15,12 @@ import {
   fillContact,
   footerSums,
   intentCardsAndOrders,
+  ORDER_FAILED,
+  PAYMENT_FAILED,
+  PIZZA,
   payButton,
+  payInCash,
   pickVoucher,
-  plainDish,
   plainMenu,
   savedCard,
   stripeCalls,
@@ -29,9 +32,6 @@ import { Backend, expect, test } from './support/fixtures';
 import { expectTexts } from './support/order-road';
 import { alertWith } from './support/shell';
 
-const PIZZA = plainDish(11, 'Pizza', 2450);
-const ORDER_FAILED = "Si è verificato un erroe durante la creazione dell'ordine";
-const PAYMENT_FAILED = 'Non è stato possibile completare il pagamento. Riprova.';
 const DATE_TIME = /^\d{4}-\d\d-\d\d \d\d:\d\d$/;
 const SHOWN_DATE_TIME = /^\d\d\/\d\d\/\d{4} alle \d\d:\d\d$/;
 
@@ -52,6 +52,27 @@ async function addDemoCards(backend: Backend, ...last4s: ('0341' | '0119' | '322
     card: { brand: 'visa', funding: kinds[last4].funding, last4 },
   }));
   await backend.patch({ cards: [...mine, ...extra] });
+}
+
+/** A fixed voucher of the demo guest for take-away at Brera, with no minimum. */
+function takeAwayVoucher(id: number, message: string, cents: number) {
+  return {
+    id,
+    restaurant_ids: [1],
+    voucher: {
+      message,
+      discount_format: 'ABSOLUTE_VALUE',
+      discount_amount: cents,
+      active: 1,
+      valid_to: '{today+30}',
+      image: { path: '/demo-images/voucher-1.svg' },
+      constraints: {
+        inStore: '0',
+        modules: [{ services: [{ name: 'takeAway', active: 1 }] }],
+        threshold: 0,
+      },
+    },
+  };
 }
 
 /** The body the cart posts for a take-away of one pizza at Brera, with the fields given. */
@@ -451,33 +472,11 @@ test.describe('checkout', () => {
   });
 
   test('a voucher larger than the order: € 0,00 shown and sent', async ({ page, backend }) => {
-    const voucher = {
-      id: 509,
-      restaurant_ids: [1],
-      voucher: {
-        message: 'Buono da 50 €',
-        discount_format: 'ABSOLUTE_VALUE',
-        discount_amount: 5000,
-        active: 1,
-        valid_to: '{today+30}',
-        image: { path: '/demo-images/voucher-1.svg' },
-        constraints: {
-          inStore: '0',
-          modules: [{ services: [{ name: 'takeAway', active: 1 }] }],
-          threshold: 0,
-        },
-      },
-    };
-    await backend.patch({ vouchers: [voucher] });
+    await backend.patch({ vouchers: [takeAwayVoucher(509, 'Buono da 50 €', 5000)] });
     const screen = await toCheckout(page, backend, { takeAway: 'Tarvelle Brera' }, ['Pizza'], {
       voucher: 'Buono da 50 €',
     });
-    await chooseCash(page);
-    await expect(payButton(screen)).toHaveText('Concludi ordine di € 0,00');
-    await payButton(screen).click();
-    await confirmedOrder(page);
-    const [post] = await backend.requests('POST', 'orders');
-    expect(post.body).toEqual(
+    expect(await payInCash(page, backend, screen, '0,00')).toEqual(
       takeAwayBody({
         payment_method: 'unhandled',
         cash_amount: 'Ho i soldi giusti',
@@ -492,36 +491,14 @@ test.describe('checkout', () => {
     page,
     backend,
   }) => {
-    const raising = {
-      id: 510,
-      restaurant_ids: [1],
-      voucher: {
-        message: 'Buono rovesciato',
-        discount_format: 'ABSOLUTE_VALUE',
-        discount_amount: -500,
-        active: 1,
-        valid_to: '{today+30}',
-        image: { path: '/demo-images/voucher-1.svg' },
-        constraints: {
-          inStore: '0',
-          modules: [{ services: [{ name: 'takeAway', active: 1 }] }],
-          threshold: 0,
-        },
-      },
-    };
-    await backend.patch({ vouchers: [raising] });
+    await backend.patch({ vouchers: [takeAwayVoucher(510, 'Buono rovesciato', -500)] });
     const vouchers = await toVouchers(page, backend, { takeAway: 'Tarvelle Brera' }, ['Pizza']);
     await pickVoucher(vouchers, 'Buono rovesciato');
     await expectTexts(footerSums(vouchers), ['Sconto - € 0,00', 'Totale € 24,50']);
     const contact = await continueToContact(page);
     await fillContact(contact, { telefono: '333 1234567' });
     const screen = await continueToCheckout(page);
-    await chooseCash(page);
-    await expect(payButton(screen)).toHaveText('Concludi ordine di € 24,50');
-    await payButton(screen).click();
-    await confirmedOrder(page);
-    const [post] = await backend.requests('POST', 'orders');
-    expect(post.body).toEqual(
+    expect(await payInCash(page, backend, screen, '24,50')).toEqual(
       takeAwayBody({
         payment_method: 'unhandled',
         cash_amount: 'Ho i soldi giusti',

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import {
   cardBlock,
   payButton,
-  plainDish,
+  PIZZA,
   plainMenu,
   savedCard,
   toCheckout,
@@ -13,8 +13,6 @@ import { helpMenu, switchGuest } from './support/shell';
 // Two tabs of one browser share the stored log-in: each follows the log-in it stands on, so
 // a guest changed in one tab is changed in the other, and nothing of the leaving guest is
 // shown or sent there.
-
-const PIZZA = plainDish(11, 'Pizza', 2450);
 
 /** The help menu of a tab on any screen, opened as its button would (only home has one). */
 async function signedInLine(page: Page): Promise<string | null> {

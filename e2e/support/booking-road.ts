@@ -131,3 +131,16 @@ export const demoBooking = {
 };
 
 export const completedScreen = (page: Page) => page.locator('app-prenotazione-completata');
+
+/**
+ * From the booking start: Tarvelle Isola (no rushes), its first date and slot, the party
+ * size given, a phone number, "PRENOTA".
+ */
+export async function bookAtIsola(page: Page, seats: string): Promise<void> {
+  await chooseRestaurant(page, 'Tarvelle Isola');
+  await chooseDate(page, 0);
+  await choose(page, 'time');
+  await choose(page, 'seats', seats);
+  await field(page, 'phone').fill('333 1234567');
+  await bookButton(page).click();
+}

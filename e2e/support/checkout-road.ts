@@ -33,6 +33,12 @@ export const plainDish = (id: number, name: string, price: number) => ({
   additionTypes: [],
 });
 
+/** The dish of the checkout walks: a plain pizza at € 24,50. */
+export const PIZZA = plainDish(11, 'Pizza', 2450);
+export const ORDER_FAILED = "Si è verificato un erroe durante la creazione dell'ordine";
+/** Checkout's own text for a payment the provider refused without words, or never reached. */
+export const PAYMENT_FAILED = 'Non è stato possibile completare il pagamento. Riprova.';
+
 /** A one-category menu of plain dishes, to patch in as `menus.<restaurant id>`. */
 export const plainMenu = (...dishes: ReturnType<typeof plainDish>[]) => ({
   categories: [{ id: 1, name: 'Cucina', description: 'Piatti di prova', dishes }],
@@ -225,4 +231,19 @@ export async function intentCardsAndOrders(backend: Backend): Promise<unknown[][
     const body = r.body as { payment_method: string | null; order_id: unknown };
     return [body.payment_method, body.order_id];
   });
+}
+
+/** Pays in cash as the choice opens, for the total shown; resolves with the posted order. */
+export async function payInCash(
+  page: Page,
+  backend: Backend,
+  screen: Locator,
+  total: string,
+): Promise<unknown> {
+  await chooseCash(page);
+  await expect(payButton(screen)).toHaveText(`Concludi ordine di € ${total}`);
+  await payButton(screen).click();
+  await confirmedOrder(page);
+  const [post] = await backend.requests('POST', 'orders');
+  return post.body;
 }

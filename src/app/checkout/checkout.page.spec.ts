@@ -432,16 +432,24 @@ describe('CheckoutPage', () => {
       http.expectOne({ method: 'GET', url: ORDERS }).flush([]);
     });
 
-    it('outlives the screen: the next visit shows it running and takes its outcome', async () => {
+    /**
+     * Pays for order 1001 with the confirmation held, then leaves the screen as the guest's
+     * way back does; resolves with the answer to give the held confirmation.
+     */
+    async function payAndLeave() {
       const first = await cardChosen();
       let confirmed!: (result: object) => void;
       provider.client.confirmation = () => new Promise((done) => (confirmed = done));
       first.page.payWithStripe();
       await answerOrderAndIntent(1001);
       expect(provider.client.confirmations).toHaveLength(1);
-      // The guest goes back while the provider confirms.
       first.page.ionViewWillLeave();
       first.fixture.destroy();
+      return (result: object) => confirmed(result);
+    }
+
+    it('outlives the screen: the next visit shows it running and takes its outcome', async () => {
+      const confirmed = await payAndLeave();
 
       const { fixture, page, el } = await open();
       fixture.detectChanges();
@@ -466,13 +474,7 @@ describe('CheckoutPage', () => {
     });
 
     it('an outcome that comes while no checkout is shown waits for the next visit', async () => {
-      const first = await cardChosen();
-      let confirmed!: (result: object) => void;
-      provider.client.confirmation = () => new Promise((done) => (confirmed = done));
-      first.page.payWithStripe();
-      await answerOrderAndIntent(1001);
-      first.page.ionViewWillLeave();
-      first.fixture.destroy();
+      const confirmed = await payAndLeave();
       confirmed({ error: { message: 'Autenticazione non riuscita.' } });
       await settle();
       expect(alerts).toEqual([]);
