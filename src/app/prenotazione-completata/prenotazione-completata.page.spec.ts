@@ -82,12 +82,19 @@ describe('PrenotazioneCompletataPage', () => {
   it.each<[string, () => void]>([
     [
       "the device's back action",
-      () =>
+      () => {
+        // As Ionic does: every listener registers, and only the one of the highest priority runs.
+        const registered: [number, (next: () => void) => void][] = [];
         document.dispatchEvent(
           new CustomEvent('ionBackButton', {
-            detail: { register: (_: number, handler: () => void) => handler() },
+            detail: {
+              register: (priority: number, handler: (next: () => void) => void) =>
+                registered.push([priority, handler]),
+            },
           }),
-        ),
+        );
+        registered.sort(([a], [b]) => b - a)[0][1](() => undefined);
+      },
     ],
     ["the browser's back", () => expect(page.mayLeave()).toBe(false)],
   ])('%s leads home, emptying the record, instead of back to the form', async (_way, back) => {
