@@ -3,7 +3,11 @@ import { GeoMap } from './geo-map';
 import { GeoMarker } from './geo-marker';
 
 describe('GeoMap', () => {
-  it('starts over southern Italy at zoom 5, and keeps what the last map wrote', () => {
+  it('starts over southern Italy at zoom 5, and keeps what the last map wrote', async () => {
+    // Spec files share one module registry here, and other map specs write the shared
+    // options: load this file afresh to see where a run starts.
+    vi.resetModules();
+    const { GeoMap } = await import('./geo-map');
     const options = GeoMap.OPTIONS;
     expect(options.zoom).toBe(5);
     expect(options.center).toMatchObject({ lat: 41.0545, lng: 13.99658 });
