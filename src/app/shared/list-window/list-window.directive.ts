@@ -10,6 +10,9 @@ import {
 import { IdleMoments } from '../../_core/platform/idle';
 import { ListWindow } from './list-window';
 
+/** How long a list stands still before rows are drawn ahead again. */
+const STILL_MS = 200;
+
 /**
  * Follows the scrolling of the `ion-content` around the list and tells its window what is in
  * view. Standalone, for the standalone orders list as well as the screens' modules.
@@ -22,6 +25,7 @@ export class ListWindowDirective {
 
   private readonly idle = inject(IdleMoments);
   private settling = false;
+  private lastMove = 0;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -33,33 +37,53 @@ export class ListWindowDirective {
       if (!content || typeof ResizeObserver === 'undefined') return;
       void content.getScrollElement().then((scroller) => {
         if (destroyRef.destroyed) return;
+        // Where the list starts in the scrolled content: measured again when the scroller's
+        // size changes (its opening, a turned phone), not at each scroll step.
+        let offset = 0;
+        const measure = () =>
+          (offset =
+            this.list.getBoundingClientRect().top -
+            scroller.getBoundingClientRect().top +
+            scroller.scrollTop);
         const update = () => {
-          this.appListWindow().setView(
-            scroller.getBoundingClientRect().top - this.list.getBoundingClientRect().top,
-            scroller.clientHeight,
-          );
+          this.appListWindow().setView(scroller.scrollTop - offset, scroller.clientHeight);
           void this.settle(destroyRef);
         };
-        scroller.addEventListener('scroll', update, { passive: true });
+        const scrolled = () => {
+          this.lastMove = performance.now();
+          update();
+        };
+        const resize = () => {
+          measure();
+          update();
+        };
+        scroller.addEventListener('scroll', scrolled, { passive: true });
         // A closed menu has no height: its opening is a resize.
-        const resized = new ResizeObserver(update);
+        const resized = new ResizeObserver(resize);
         resized.observe(scroller);
-        update();
+        resize();
         stop = () => {
-          scroller.removeEventListener('scroll', update);
+          scroller.removeEventListener('scroll', scrolled);
           resized.disconnect();
         };
       });
     });
   }
 
-  /** Rows drawn ahead and dropped behind, a few at each idle moment, until all is in place. */
+  /**
+   * Rows drawn ahead and dropped behind, a few at each idle moment, until all is in place; not
+   * while the list is moving, whose frames have no time to spare.
+   */
   private async settle(destroyRef: DestroyRef): Promise<void> {
     if (this.settling) return;
     this.settling = true;
     try {
-      do await this.idle.next();
-      while (!destroyRef.destroyed && this.appListWindow().settle());
+      for (;;) {
+        await this.idle.next();
+        if (destroyRef.destroyed) return;
+        if (performance.now() - this.lastMove < STILL_MS) continue;
+        if (!this.appListWindow().settle()) return;
+      }
     } finally {
       this.settling = false;
     }

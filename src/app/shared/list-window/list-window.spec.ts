@@ -78,9 +78,11 @@ describe('ListWindow', () => {
     expect(window.range()).toMatchObject({ start: 6, end: 17 });
     window.setView(1500, 300);
     expect(window.range()).toEqual({ start: 6, end: 20, before: 600, after: 2000 });
-    // Then the rows past twice the reach go, and the ones ahead come.
+    // Then the rows past half as far again go, and the ones ahead come.
     expect(window.settle()).toBe(true);
-    expect(window.range()).toMatchObject({ start: 7, end: 22 });
+    expect(window.range()).toMatchObject({ start: 8, end: 22 });
+    expect(window.settle()).toBe(true);
+    expect(window.range()).toMatchObject({ start: 9, end: 22 });
     expect(window.settle()).toBe(false);
 
     // A jump far away draws only what it needs there.

@@ -55,11 +55,14 @@ export class ListWindow {
   private observer: ResizeObserver | null = null;
 
   readonly range: Signal<WindowRange>;
+  /** The rows' keys, worked out once for each version of the list. */
+  private readonly keys: Signal<readonly unknown[]>;
 
   constructor(
-    private readonly keys: () => readonly unknown[],
+    keys: () => readonly unknown[],
     private readonly options: ListWindowOptions,
   ) {
+    this.keys = computed(keys);
     this.range = computed(() => this.compute(), { equal: sameRange });
   }
 
@@ -83,13 +86,13 @@ export class ListWindow {
 
   /**
    * One idle moment's work: a few rows more toward `ahead` on each side, a few fewer beyond
-   * twice that. Says whether there is more to do.
+   * half as far again. Says whether there is more to do.
    */
   settle(): boolean {
     if (!this.view) return false;
     const { ahead } = this.options;
     const wanted = this.rowsWithin(ahead);
-    const kept = this.rowsWithin(2 * ahead);
+    const kept = this.rowsWithin(1.5 * ahead);
     const span = this.drawnSpan();
     const side = (at: number, want: number, keep: number, outward: -1 | 1) => {
       // Drawn short of the wanted edge: add; drawn past the kept one: drop.
