@@ -14,6 +14,8 @@ import {
   continueToContact,
   fillContact,
   footerSums,
+  heldConfirmations,
+  holdConfirmations,
   intentCardsAndOrders,
   ORDER_FAILED,
   PAYMENT_FAILED,
@@ -22,6 +24,7 @@ import {
   payInCash,
   pickVoucher,
   plainMenu,
+  releaseConfirmation,
   savedCard,
   stripeCalls,
   toCheckout,
@@ -37,13 +40,12 @@ const SHOWN_DATE_TIME = /^\d\d\/\d\d\/\d{4} alle \d\d:\d\d$/;
 
 /**
  * Gives the demo guest, besides their own cards, saved cards that the payment double treats
- * by their last four digits: 0341 refused, 0119 a confirmation that fails outright, 3220 slow.
+ * by their last four digits: 0341 refused, 0119 a confirmation that fails outright.
  */
-async function addDemoCards(backend: Backend, ...last4s: ('0341' | '0119' | '3220')[]) {
+async function addDemoCards(backend: Backend, ...last4s: ('0341' | '0119')[]) {
   const kinds = {
     '0341': { id: 'pm_visa_credit_0341_demo3', funding: 'credit' },
     '0119': { id: 'pm_visa_debit_0119_demo4', funding: 'debit' },
-    '3220': { id: 'pm_visa_debit_3220_demo5', funding: 'debit' },
   };
   const { cards } = await backend.state();
   const mine = cards.filter((c: { owner: string }) => c.owner === 'mario.rossi@example.com');
@@ -249,16 +251,15 @@ test.describe('checkout', () => {
     await expect(screen.locator('app-order-place .place')).toHaveText(
       'Corso Garibaldi 50, 20121 Milano (MI)',
     );
-    await backend.override({ method: 'POST', path: 'payment/intent', delay: 1500, times: 2 });
+    const intentReplies = await backend.hold({ method: 'POST', path: 'payment/intent', times: 2 });
     await cardBlock(screen).getByRole('button', { name: 'Paga con carta' }).click();
     // A second tap that reaches the block before the reply (a quick double tap, before the
     // loading overlay covers the screen) asks again; once a reply is held, taps ask nothing.
     await cardSelector(screen).waitFor();
     await cardBlock(screen).dispatchEvent('click');
-    await expect
-      .poll(async () => (await backend.requests('POST', 'payment/intent')).length)
-      .toBe(2);
-    await expect(page.locator('app-spinner .spinner-layer')).toHaveCount(0, { timeout: 5000 });
+    await intentReplies.reached(2);
+    await intentReplies.release();
+    await expect(page.locator('app-spinner .spinner-layer')).toHaveCount(0);
     await cardBlock(screen).click({ position: { x: 40, y: 6 } });
 
     await expect(cardBlock(screen)).toHaveClass(/highlighted/);
@@ -542,12 +543,14 @@ test.describe('checkout', () => {
     expect(await stripeCalls(page, 'confirmCardPayment')).toEqual([]);
 
     // While a payment runs, a second tap and the method blocks do nothing.
-    await backend.override({ method: 'POST', path: 'orders', delay: 1500, times: 1 });
+    const creation = await backend.hold({ method: 'POST', path: 'orders', times: 1 });
     await payButton(screen).click();
     // A second tap on the button before the loading overlay covers it.
     await payButton(screen).dispatchEvent('click');
     await expect(payButton(screen).locator('ion-spinner')).toBeVisible();
     await expect(screen.locator('.methods')).toHaveAttribute('inert', '');
+    await creation.reached();
+    await creation.release();
     expect((await confirmedOrder(page)).id).toBe(1001);
     expect(await backend.requests('POST', 'orders')).toHaveLength(3);
   });
@@ -599,13 +602,12 @@ test.describe('checkout', () => {
     page,
     backend,
   }) => {
-    // The double takes its time to confirm this card.
-    await addDemoCards(backend, '3220');
     const screen = await toCheckout(page, backend, { takeAway: 'Tarvelle Brera' }, ['Pizza']);
+    await holdConfirmations(page);
     await cardBlock(screen).getByRole('button', { name: 'Paga con carta' }).click();
-    await savedCard(screen, '3220').click();
+    await savedCard(screen, '8210').click();
     await payButton(screen).click();
-    await expect.poll(async () => (await stripeCalls(page, 'confirmCardPayment')).length).toBe(1);
+    await expect.poll(() => heldConfirmations(page)).toBe(1);
     await expect(payButton(screen).locator('ion-spinner')).toBeVisible();
     await payButton(screen).click({ force: true });
     await cashBlock(screen)
@@ -613,8 +615,10 @@ test.describe('checkout', () => {
       .click({ force: true });
     await savedCard(screen, '4242').click({ force: true });
     await expect(cashPopover(page)).toHaveCount(0);
-    await expect(savedCard(screen, '3220')).toHaveAttribute('aria-pressed', 'true');
+    await expect(savedCard(screen, '8210')).toHaveAttribute('aria-pressed', 'true');
+    expect(await stripeCalls(page, 'confirmCardPayment')).toHaveLength(1);
 
+    await releaseConfirmation(page);
     expect((await confirmedOrder(page)).id).toBe(1001);
     expect(await backend.requests('POST', 'orders')).toHaveLength(1);
     expect(await stripeCalls(page, 'confirmCardPayment')).toHaveLength(1);

@@ -12,6 +12,7 @@ import {
   plainMenu,
   savedCard,
 } from './support/checkout-road';
+import { fastForward, installClock } from './support/clock';
 import { Backend, expect, storeLogin, test } from './support/fixtures';
 import { deliveryFromSetup, openCart } from './support/order-road';
 import { alertWith } from './support/shell';
@@ -74,7 +75,7 @@ const exits: {
       // The summary link shows once the restaurant has confirmed, as the poll finds.
       const { orders } = await backend.state();
       await backend.setOrderStatus(orders[orders.length - 1].id, 'confirmed');
-      await page.clock.fastForward(30_000);
+      await fastForward(page, 30_000);
       await confirmed(page).getByRole('button', { name: 'RIEPILOGO ORDINE' }).click();
       await expect(page).toHaveURL(/\/dettaglio-ordine\/\d+$/);
       await page
@@ -100,7 +101,7 @@ test.describe('leaving the order road for home', () => {
 
   test.beforeEach(async ({ page, backend }) => {
     await backend.patch({ 'menus.1': plainMenu(plainDish(11, 'Pizza', 2450)) });
-    await page.clock.install();
+    await installClock(page);
     await storeLogin(page, await backend.token());
   });
 

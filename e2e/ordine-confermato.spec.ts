@@ -9,12 +9,16 @@ import {
   continueToContact,
   continueToVouchers,
   fillContact,
+  heldConfirmations,
+  holdConfirmations,
   payButton,
   plainDish,
   plainMenu,
+  releaseConfirmation,
   savedCard,
   toCheckout,
 } from './support/checkout-road';
+import { fastForward, installClock, pageTime, pauseAt, settled } from './support/clock';
 import { Backend, expect, storeLogin, test } from './support/fixtures';
 import { cartButton, expectTexts, openCart, takeAwayToMenu } from './support/order-road';
 import { alertWith, openHelpMenu } from './support/shell';
@@ -50,13 +54,22 @@ async function cashTakeAway(page: Page, backend: Backend) {
   return payCash(page, backend);
 }
 
-/** A delivery of one pizza to the guest's saved address, paid with the saved card. */
+/**
+ * A delivery of one pizza to the guest's saved address, paid with the saved card. Returns the
+ * order and the page's times between which the screen started its poll: the payment's
+ * confirmation (held until then) and the screen shown.
+ */
 async function cardDelivery(page: Page, backend: Backend) {
   const checkout = await toCheckout(page, backend, { delivery: 'Corso Garibaldi' }, ['Pizza']);
+  await holdConfirmations(page);
   await cardBlock(checkout).getByRole('button', { name: 'Paga con carta' }).click();
   await savedCard(checkout, '4242').click();
   await payButton(checkout).click();
-  return placed(page, backend);
+  await expect.poll(() => heldConfirmations(page)).toBe(1);
+  const confirmed = await pageTime(page);
+  await releaseConfirmation(page);
+  const order = await placed(page, backend);
+  return { order, pollStarted: { after: confirmed, before: await pageTime(page) } };
 }
 
 /**
@@ -88,11 +101,6 @@ function timeBoxes(page: Page): Locator {
   return confirmedScreen(page).locator('.time-box');
 }
 
-/** Lets the page's clock run on, firing the timers due meanwhile. */
-async function wait(page: Page, ms: number) {
-  await page.clock.fastForward(ms);
-}
-
 /** "TORNA ALLA HOME" and the leave confirmation that it opens. */
 async function askToLeave(page: Page): Promise<Locator> {
   await confirmedScreen(page).getByRole('button', { name: 'TORNA ALLA HOME' }).click();
@@ -113,14 +121,14 @@ test.describe('order-confirmed screen', () => {
       'menus.1': plainMenu(PIZZA),
       'vendor.messaggi_personalizzati.orderEnd': CLOSING,
     });
-    await page.clock.install();
+    await installClock(page);
   });
 
   test('a delivery paid by card: sent, then confirmed by the poll, with the chip and the detail link', async ({
     page,
     backend,
   }) => {
-    const order = await cardDelivery(page, backend);
+    const { order, pollStarted } = await cardDelivery(page, backend);
     const screen = confirmedScreen(page);
     const requested = order.date_time.split(' ')[1].slice(0, 5);
 
@@ -140,16 +148,20 @@ test.describe('order-confirmed screen', () => {
     await expect(screen.locator('.summary-link, .loyalty-chip')).toHaveCount(0);
     expect(await seriousViolations(page, { include: 'app-ordine-confermato' })).toEqual([]);
 
-    // The checkout's reload has come; the poll's first one comes 30 s after the screen asked.
+    // The checkout's reload has come; the poll's first one comes 30 s after the screen asked:
+    // not yet just before 30 s from the earliest moment it may have asked, and by 30 s from the
+    // latest. The clock stands still in between, however long the checks take.
     await expect.poll(() => listReloads(backend)).toBe(2);
-    await wait(page, POLL_MS - 10_000);
+    await pauseAt(page, pollStarted.after + POLL_MS - 1);
+    await settled(page);
     expect(await listReloads(backend)).toBe(2);
     await backend.setOrderStatus(
       order.id,
       'confirmed',
       order.date_time.split(' ')[0] + ' 19:41:07',
     );
-    await wait(page, 10_000);
+    await fastForward(page, pollStarted.before - pollStarted.after + 1);
+    await page.clock.resume();
     await expect.poll(() => listReloads(backend)).toBe(3);
 
     await expect(screen.locator('h1')).toHaveText('ORDINE CONFERMATO');
@@ -162,8 +174,8 @@ test.describe('order-confirmed screen', () => {
     expect(await seriousViolations(page, { include: 'app-ordine-confermato' })).toEqual([]);
 
     // Answered: no more polling, here or anywhere.
-    await wait(page, 3 * POLL_MS);
-    await page.waitForTimeout(500);
+    await fastForward(page, 3 * POLL_MS);
+    await settled(page);
     expect(await listReloads(backend)).toBe(3);
 
     await screen.getByRole('button', { name: 'RIEPILOGO ORDINE' }).click();
@@ -195,7 +207,7 @@ test.describe('order-confirmed screen', () => {
     await expect.poll(() => listReloads(backend)).toBe(2);
 
     await backend.setOrderStatus(order.id, 'declined');
-    await wait(page, POLL_MS);
+    await fastForward(page, POLL_MS);
     await expect(screen.locator('h1')).toHaveText('ORDINE RIFIUTATO');
     await expect(screen.locator('.status p')).toHaveText(
       'Il ristoratore non può prendere in carico il tuo ordine in questo momento',
@@ -203,8 +215,8 @@ test.describe('order-confirmed screen', () => {
     await expectTexts(timeBoxes(page), ['--:-- Orario Confermato']);
     await expect(screen.locator('.summary-link, .loyalty-chip')).toHaveCount(0);
     expect(await seriousViolations(page, { include: 'app-ordine-confermato' })).toEqual([]);
-    await wait(page, 2 * POLL_MS);
-    await page.waitForTimeout(500);
+    await fastForward(page, 2 * POLL_MS);
+    await settled(page);
     expect(await listReloads(backend)).toBe(3);
 
     // The browser's back would show the paid checkout again: the screen stays and asks.
@@ -242,7 +254,7 @@ test.describe('order-confirmed screen', () => {
     await expect(page).toHaveURL(/\/$/);
     await expect.poll(() => listReloads(backend)).toBe(3);
     // Still pending: the side menu keeps up with it from the home screen.
-    await wait(page, POLL_MS);
+    await fastForward(page, POLL_MS);
     await expect.poll(() => listReloads(backend)).toBe(4);
 
     // A second order while the first is pending: its screen's poll replaces the first one.
@@ -251,10 +263,10 @@ test.describe('order-confirmed screen', () => {
     await payCash(page, backend);
     // The checkout's reload after the order, then one reload a tick: one poll, not two.
     await expect.poll(() => listReloads(backend)).toBeGreaterThan(before);
-    await page.waitForTimeout(500);
+    await settled(page);
     const start = await listReloads(backend);
     for (let tick = 1; tick <= 3; tick++) {
-      await wait(page, POLL_MS);
+      await fastForward(page, POLL_MS);
       await expect.poll(() => listReloads(backend)).toBe(start + tick);
     }
 
@@ -264,8 +276,8 @@ test.describe('order-confirmed screen', () => {
     await menu.getByRole('button', { name: 'LOGOUT' }).click();
     await menu.getByRole('button', { name: 'Chiudi il menu' }).click();
     const atLogOut = await listReloads(backend);
-    await wait(page, 3 * POLL_MS);
-    await page.waitForTimeout(500);
+    await fastForward(page, 3 * POLL_MS);
+    await settled(page);
     expect(await listReloads(backend)).toBe(atLogOut);
   });
 
@@ -275,8 +287,8 @@ test.describe('order-confirmed screen', () => {
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByRole('button', { name: 'I tuoi ordini' })).toBeVisible();
     await expect.poll(() => listReloads(backend)).toBe(3);
-    await wait(page, 2 * POLL_MS);
-    await page.waitForTimeout(500);
+    await fastForward(page, 2 * POLL_MS);
+    await settled(page);
     expect(await listReloads(backend)).toBe(3);
   });
 

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
 import { expectWorkingMap } from './support/map';
+import { installClock, pageTime, timesOut } from './support/clock';
 import { Backend, expect, storeLogin, test } from './support/fixtures';
 import { closeAlert } from './support/order-setup';
 
@@ -186,10 +187,10 @@ test.describe('times tab', () => {
     page.on('request', (request) => {
       if (request.url().includes('/tiles/')) tiles.push(request.url());
     });
-    await backend.override({
+    const area = await backend.hold({
       method: 'GET',
       path: 'restaurant/restaurant-delivery-area-min/**',
-      delay: 3000,
+      times: 1,
     });
     await openTab(page, backend);
     await group(page, 'Tarvelle Brera').locator('.address-text').first().click();
@@ -209,6 +210,9 @@ test.describe('times tab', () => {
     await expect(page.locator('.chosen-time')).toHaveText(/\d{2}\/\d{2}\/\d{4} alle \d{2}:\d{2}/);
     // The menu prices shipping from the delivery area: not before it has arrived.
     await expect(goOn).toBeDisabled();
+    await area.reached();
+    await expect(goOn).toBeDisabled();
+    await area.release();
     await expect(goOn).toBeEnabled();
 
     expect(
@@ -489,18 +493,17 @@ test.describe('address form', () => {
     page,
     backend,
   }) => {
-    await page.clock.install();
-    await backend.override({ method: 'GET', path: '/nominatim/search', delay: 60_000, times: 1 });
+    await installClock(page);
+    const searched = await backend.hold({ method: 'GET', path: '/nominatim/search', times: 1 });
     const form = await openForm(page, backend);
     await fillAddress(form, GARIBALDI_FORM);
     const search = form.getByRole('button', { name: 'Cerca indirizzo' });
+    const tapped = await pageTime(page);
     await search.click();
     await expect(search).toBeDisabled();
-    await expect
-      .poll(async () => (await backend.requests('GET', '/nominatim/search')).length)
-      .toBe(1);
-    await page.clock.fastForward(30_000);
-    await expect(search).toBeEnabled();
+    await searched.reached();
+    await timesOut(page, { after: tapped, before: await pageTime(page) });
+
     await search.click();
     await expect(form.locator('.geo-map-search-results ion-item')).toHaveText([/Corso Garibaldi/]);
   });

@@ -1,3 +1,11 @@
+import {
+  fastForward,
+  installClock,
+  pageStarted,
+  pageTime,
+  running,
+  timesOut,
+} from './support/clock';
 import { expect, storeLogin, test } from './support/fixtures';
 import {
   alertWith,
@@ -23,11 +31,13 @@ test('the loading overlay covers a slow request and clears when it ends', async 
   page,
   backend,
 }) => {
-  await backend.override({ method: 'GET', path: 'vendor', delay: 1500 });
+  const vendor = await backend.hold({ method: 'GET', path: 'vendor' });
   await page.goto('/');
   const overlay = page.getByText('Attendere prego ...');
   await expect(overlay).toBeVisible();
-  await expect(overlay).toBeHidden({ timeout: 5_000 });
+  await vendor.reached();
+  await vendor.release();
+  await expect(overlay).toBeHidden();
   await expect(page.locator('ion-alert')).toHaveCount(0);
 });
 
@@ -113,14 +123,11 @@ test.describe('a vendor record that does not come', () => {
   });
 
   test('with no reply it fails after 30 s, and "RIPROVA" asks again', async ({ page, backend }) => {
-    await page.clock.install();
-    await backend.override({ method: 'GET', path: 'vendor', delay: 60_000, times: 1 });
+    await installClock(page);
+    const vendor = await backend.hold({ method: 'GET', path: 'vendor', times: 1 });
     await page.goto('/');
-    await expect.poll(async () => (await backend.requests('GET', 'vendor')).length).toBe(1);
-    // Well before the 30 s, even when the request left the page a few seconds ago.
-    await page.clock.fastForward(20_000);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
-    await page.clock.fastForward(10_000);
+    await vendor.reached();
+    await timesOut(page, { after: await pageStarted(page), before: await pageTime(page) });
     const error = page.locator('ion-alert');
     await expect(error.locator('.alert-title')).toHaveText('Errore');
     await expect(error.locator('.alert-message')).toHaveText('');
@@ -135,21 +142,19 @@ test.describe('requests that take long', () => {
     page,
     backend,
   }) => {
-    await page.clock.install();
+    await installClock(page);
     await storeLogin(page, await backend.token());
     await page.goto('/');
     // The chip comes with the last reply of the start: no request of the start is left to end.
     await expect(page.locator('app-home .loyalty-chip')).toBeVisible();
     expect(await backend.requests('GET', 'orders')).toHaveLength(1);
-    await backend.override({ method: 'GET', path: 'orders', delay: 60_000, times: 1 });
+    const orders = await backend.hold({ method: 'GET', path: 'orders', times: 1 });
+    const opened = await pageTime(page);
     await openOrdersMenu(page);
     const overlay = page.getByText('Attendere prego ...');
     await expect(overlay).toBeVisible();
-    await expect.poll(async () => (await backend.requests('GET', 'orders')).length).toBe(2);
-    // Well before the 30 s, even when the request left the page a few seconds ago.
-    await page.clock.fastForward(20_000);
-    await expect(overlay).toBeVisible();
-    await page.clock.fastForward(10_000);
+    await orders.reached();
+    await timesOut(page, { after: opened, before: await pageTime(page) });
     const error = alertWith(page, 'Errore');
     await expect(error.locator('.alert-message')).toHaveText('');
     await error.getByRole('button', { name: 'OK' }).click();
@@ -162,15 +167,17 @@ test.describe('requests that take long', () => {
     page,
     backend,
   }) => {
-    await page.clock.install();
-    await backend.override({ method: 'POST', path: 'login', delay: 2_000, times: 1 });
+    await installClock(page);
+    const login = await backend.hold({ method: 'POST', path: 'login', times: 1 });
     await page.goto('/');
     const modal = await openLoginModal(page, await openHelpMenu(page));
     await modal.locator('ion-input[formcontrolname=email] input').fill('mario.rossi@example.com');
     await modal.locator('ion-input[formcontrolname=password] input').fill('Password1!');
     await modal.getByRole('button', { name: 'ACCEDI' }).click();
-    await expect.poll(async () => (await backend.requests('POST', 'login')).length).toBe(1);
-    await page.clock.fastForward(60_000);
+    await login.reached();
+    await fastForward(page, 60_000, 1);
+    expect(await running(page)).toBe(1);
+    await login.release();
     const done = alertWith(page, 'Login');
     await expect(done).toContainText('Login effettuata con successo');
     await expect(alertWith(page, 'Errore')).toHaveCount(0);

@@ -137,16 +137,18 @@ test.describe('loyalty card screen', () => {
     await screen(page).getByRole('button', { name: 'Indietro' }).click();
     await logOutFromHelpMenu(page);
 
-    await backend.override({ method: 'GET', path: 'loyalty-card/current', delay: 1500 });
+    const reply = await backend.hold({ method: 'GET', path: 'loyalty-card/current' });
     await page.getByRole('button', { name: /Tessera fedeltà/ }).click();
     await logInThrough(
       page,
       screen(page).locator('app-login-component'),
       'giulia.bianchi@example.com',
     );
-    // Read at once, before her reply: nobody's card meanwhile.
+    // Her card is on its way: nobody's card meanwhile.
+    await reply.reached();
     expect(await screen(page).locator('.card').count()).toBe(0);
     await expect(noCard(page)).toBeVisible();
+    await reply.release();
     await expect(screen(page).locator('.ring-title')).toHaveText('5 di 10');
   });
 });

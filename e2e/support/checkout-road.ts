@@ -247,3 +247,25 @@ export async function payInCash(
   const [post] = await backend.requests('POST', 'orders');
   return post.body;
 }
+
+/**
+ * From now on the payment double keeps each card payment's confirmation back until the test
+ * releases it: what the checkout does while a payment is confirmed is then looked at while it
+ * surely is.
+ */
+export async function holdConfirmations(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as any;
+    (w.__stripeDouble = w.__stripeDouble || {}).hold = true;
+  });
+}
+
+/** How many confirmations the payment double holds back now. */
+export function heldConfirmations(page: Page): Promise<number> {
+  return page.evaluate(() => ((window as any).__stripeDouble?.held ?? []).length);
+}
+
+/** Lets the oldest confirmation held back by the payment double go on. */
+export async function releaseConfirmation(page: Page): Promise<void> {
+  await page.evaluate(() => (window as any).__stripeDouble.held.shift().release());
+}
