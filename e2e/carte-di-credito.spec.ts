@@ -43,9 +43,11 @@ test.describe('saved cards', () => {
     await failure.getByRole('button', { name: 'OK' }).click();
     await expect(rows).toHaveCount(2);
 
-    await backend.override({ method: 'POST', path: 'payment/card/detach', delay: 800, times: 1 });
+    const detach = await backend.hold({ method: 'POST', path: 'payment/card/detach', times: 1 });
     await screen.getByRole('button', { name: 'Rimuovi la carta ****4242' }).click();
+    await detach.reached();
     await expect(rows).toHaveCount(2);
+    await detach.release();
     await expect(rows).toHaveCount(1);
     await expect.poll(() => textsOf(rows)).toEqual(['Carta di debito ****8210']);
     const detaches = await backend.requests('POST', 'payment/card/detach');

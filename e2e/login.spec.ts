@@ -241,7 +241,9 @@ test.describe('one request per submit', () => {
       page,
       backend,
     }) => {
-      await backend.override({ method: 'POST', path, delay: 1_500, times: 1 });
+      // Every reply is held until the test lets the first one go: a second request would
+      // wait, logged, and bring no second alert.
+      const sent = await backend.hold({ method: 'POST', path });
       await page.goto('/');
       const { form, field } = await open(page);
       const submit = form.getByRole('button', { name: button, exact: true });
@@ -249,9 +251,10 @@ test.describe('one request per submit', () => {
       await expect(submit).toBeDisabled();
       await field.press('Enter');
       await submit.click({ force: true });
+      await sent.reached();
+      await sent.release();
       const done = alertWith(page, success);
-      await expect(done).toBeVisible({ timeout: 5_000 });
-      await page.waitForTimeout(300);
+      await expect(done).toBeVisible();
       expect(await backend.requests('POST', path)).toHaveLength(1);
       await expect(page.locator('ion-alert')).toHaveCount(1);
     });
@@ -265,6 +268,8 @@ test('a token the backend refuses logs the guest out, and the gated screens show
   await storeLogin(page, await backend.token());
   await page.goto('/');
   await expect(page.locator('app-home .tile').first()).toBeVisible();
+  // The start-up's own list has been asked for: the refusal is the menu's.
+  await expect.poll(async () => (await backend.requests('GET', 'orders')).length).toBe(1);
   // The backend no longer takes the token (revoked, or signed with a key it has changed).
   await backend.override({
     method: 'GET',

@@ -143,11 +143,14 @@ test.describe('browse-only menu', () => {
     backend,
   }) => {
     await backend.patch({ 'vendor.order_configuration.menuCategoriesInitCollapsed': 1 });
-    await backend.override({ method: 'GET', path: 'vendor', delay: 1500 });
+    const vendor = await backend.hold({ method: 'GET', path: 'vendor' });
     await page.goto('/menu-view');
-    await expect(page.locator('app-menu-view app-messaggio-personalizzato')).toBeVisible({
-      timeout: 5_000,
-    });
+    await vendor.reached();
+    await expect
+      .poll(async () => (await backend.requests('GET', /^menu\//)).length)
+      .toBeGreaterThan(0);
+    await vendor.release();
+    await expect(page.locator('app-menu-view app-messaggio-personalizzato')).toBeVisible();
     await expect(categoryNames(page)).toHaveText(['Pizze', 'Dolci']);
     await expect(dishNames(page)).toHaveCount(0);
   });

@@ -31,11 +31,14 @@ test.describe('delivery screen, replies late or failing', () => {
   });
 
   test('"Vai al Menu" waits for the delivery area', async ({ page, backend }) => {
-    await backend.override({ method: 'GET', path: AREA, delay: 2500 });
+    const area = await backend.hold({ method: 'GET', path: AREA });
     await bySavedAddress(page);
     await setBox(asapBox(page), true);
     await expect(menuButton(page)).toBeDisabled();
-    await expect(menuButton(page)).toBeEnabled({ timeout: 10_000 });
+    await area.reached();
+    await expect(menuButton(page)).toBeDisabled();
+    await area.release();
+    await expect(menuButton(page)).toBeEnabled();
   });
 
   // Two replies in a row that give no usable area, then a good one on "RIPROVA". A reply that
@@ -132,9 +135,11 @@ test.describe('delivery screen, replies late or failing', () => {
     await closeAlert(page, 'Errore', 'Indirizzo incompleto');
     await expect(page).toHaveURL(/\/orders\/delivery\/new-times$/);
 
-    await backend.override({ method: 'POST', path: 'address', delay: 1500, times: 1 });
+    const saved = await backend.hold({ method: 'POST', path: 'address', times: 1 });
     await menuButton(page).click();
     await expect(menuButton(page)).toBeDisabled();
+    await saved.reached();
+    await saved.release();
     await expect(page).toHaveURL(/\/menu$/);
     expect(await backend.requests('POST', 'address')).toHaveLength(2);
   });

@@ -68,9 +68,11 @@ test.describe('orders screen', () => {
     page,
     backend,
   }) => {
-    await backend.override({ method: 'GET', path: 'vendor', delay: 1500 });
+    const vendor = await backend.hold({ method: 'GET', path: 'vendor' });
     await loggedIn(page, backend);
     await page.goto('/orders');
+    await vendor.reached();
+    await vendor.release();
     await expect(typeTabs(page)).toHaveText(['Consegna a domicilio', 'Asporto']);
     await expect(page).toHaveURL(/\/orders\/delivery$/);
     await expect(deliveryTab(page)).toContainText('La consegna per la sede Via Borsieri 5');

@@ -161,7 +161,7 @@ test.describe('orders list of the side menu', () => {
     const before = (await backend.requests('GET', 'orders')).length;
 
     // The next guest's list comes late: until then the menu must show no one's orders.
-    await backend.override({ method: 'GET', path: 'orders', delay: 3000 });
+    const list = await backend.hold({ method: 'GET', path: 'orders' });
     await openOrdersMenu(page);
     const modal = await openLoginModal(page, menu);
     await modal
@@ -171,11 +171,11 @@ test.describe('orders list of the side menu', () => {
     await modal.getByRole('button', { name: 'ACCEDI' }).click();
     await alertWith(page, 'Login').getByRole('button', { name: 'OK' }).click();
     await expect(menu.locator('app-orders-list')).toBeAttached();
+    await list.reached();
     // Read at once, not retried: the late reply would empty the list all the same.
     expect(await menu.locator('app-order-item').count()).toBe(0);
     expect(await menu.getByText('Non ci sono ordini completati o in arrivo').count()).toBe(1);
-    await expect
-      .poll(async () => (await backend.requests('GET', 'orders')).length)
-      .toBe(before + 1);
+    await list.release();
+    expect((await backend.requests('GET', 'orders')).length).toBe(before + 1);
   });
 });

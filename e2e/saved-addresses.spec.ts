@@ -512,7 +512,7 @@ test.describe('address form', () => {
     page,
     backend,
   }) => {
-    await backend.override({ method: 'POST', path: 'address', delay: 3000 });
+    const saving = await backend.hold({ method: 'POST', path: 'address' });
     const form = await openForm(page, backend);
     await fillAddress(form, GARIBALDI_FORM);
     await form.getByRole('button', { name: 'Cerca indirizzo' }).click();
@@ -520,6 +520,8 @@ test.describe('address form', () => {
     await create.click();
     await expect(create).toBeDisabled();
     await create.click({ force: true });
+    await saving.reached();
+    await saving.release();
     await expect(form).toHaveCount(0);
     expect(await backend.requests('POST', 'address')).toHaveLength(1);
   });

@@ -203,7 +203,7 @@ test.describe('voucher wallet', () => {
     await openLoggedIn(page, backend, three);
     await expect(slides(page)).toHaveCount(3);
 
-    await backend.override({ method: 'PUT', path: 'voucher/*', delay: 800, times: 1 });
+    const redeeming = await backend.hold({ method: 'PUT', path: 'voucher/*', times: 1 });
     await activeSlide(page).getByRole('button', { name: 'Voucher successivo' }).click();
     const redeem = slide(page, 'Secondo').getByRole('button', { name: 'Riscatta' });
     await redeem.click();
@@ -214,6 +214,9 @@ test.describe('voucher wallet', () => {
     await expect(confirm.locator('button')).toHaveText(['Annulla', 'Riscatta']);
     await confirm.getByRole('button', { name: 'Riscatta' }).click();
     await expect(redeem).toHaveAttribute('disabled', '');
+    await redeeming.reached();
+    await expect(slides(page)).toHaveCount(3);
+    await redeeming.release();
     await expect(slides(page)).toHaveCount(2);
     expect(await arrows(page)).toEqual([['Voucher successivo'], ['Voucher precedente']]);
     const puts = await backend.requests('PUT', /^voucher\//);
@@ -290,16 +293,19 @@ test.describe('voucher wallet', () => {
     await wallet(page).getByRole('button', { name: 'Indietro' }).click();
     await logOutFromHelpMenu(page);
 
-    await backend.override({ method: 'GET', path: 'voucher', delay: 1500 });
+    const list = await backend.hold({ method: 'GET', path: 'voucher' });
     await page.getByRole('button', { name: /Sconti e promozioni/ }).click();
     await logInThrough(
       page,
       wallet(page).locator('app-login-component'),
       'giulia.bianchi@example.com',
     );
-    // Read at once, before her (empty) reply: nobody's slides show meanwhile.
+    // Her (empty) list is on its way: nobody's slides show meanwhile.
+    await list.reached();
     expect(await slides(page).count()).toBe(0);
     await expect(wallet(page).locator('.empty')).toContainText('Nessun voucher disponibile.');
-    await expect.poll(async () => (await backend.requests('GET', 'voucher')).length).toBe(2);
+    await list.release();
+    expect((await backend.requests('GET', 'voucher')).length).toBe(2);
+    await expect(wallet(page).locator('.empty')).toContainText('Nessun voucher disponibile.');
   });
 });

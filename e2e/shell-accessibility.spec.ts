@@ -101,9 +101,18 @@ test.describe('accessibility of the shell', () => {
         ['orders menu', 'app-home ion-button.open-orders', 'ion-menu.orders-menu'],
         ['help menu', 'app-home ion-button.open-help', 'ion-menu.help-menu'],
       ]) {
+        // Read once the menu has slid in, however long its animation takes here.
+        const opened = page.evaluate(
+          (selector) =>
+            new Promise<void>((done) =>
+              document
+                .querySelector(selector)!
+                .addEventListener('ionDidOpen', () => done(), { once: true }),
+            ),
+          menu,
+        );
         await page.click(opener);
-        await page.waitForSelector(`${menu}.show-menu`);
-        await new Promise((done) => setTimeout(done, 500)); // the slide-in animation
+        await opened;
         found[name] = failed(await snapshot(page, { config, flags: { logLevel: 'error' } }));
         await page.click(`${menu} ion-button.close-menu`);
         await page.waitForSelector(`${menu}:not(.show-menu)`);
