@@ -45,6 +45,8 @@ test.describe('booking form', () => {
     page,
     backend,
   }) => {
+    // Walks the booking road to the form, then through all of it.
+    test.slow();
     await openForm(page, backend, 'Tarvelle Brera');
     await expect(page).toHaveURL(`/prenota-tavolo/ora-posti/1/${bookableDays[0]}`);
     await expect(formScreen(page).locator('.intro')).toHaveText(
@@ -155,6 +157,8 @@ test.describe('booking form', () => {
       page,
       backend,
     }) => {
+      // Walks the booking road to the form and posts it.
+      test.slow();
       await openForm(page, backend, 'Tarvelle Brera');
       for (const [box, label] of road.steps) await choose(page, box, label);
       await expect(choiceBox(page, 'seats').locator('.choice-value')).toHaveText(String(road.nr));
@@ -179,6 +183,8 @@ test.describe('booking form', () => {
     page,
     backend,
   }) => {
+    // Walks the booking road to the form, then to the telephone and back.
+    test.slow();
     await openForm(page, backend, 'Tarvelle Brera');
     await choose(page, 'time');
     await field(page, 'phone').fill('333 1234567');

@@ -19,6 +19,9 @@ import { loggedIn } from './support/order-setup';
 import { deviceBack } from './support/shell';
 
 test.describe('booking road', () => {
+  // Each test walks the booking road from the home screen to its completion.
+  test.slow();
+
   test('from the home entry to the completion with a rush; home empties the record and a second booking starts clean', async ({
     page,
     backend,

@@ -119,6 +119,8 @@ test.describe('booking start', () => {
     page,
     backend,
   }) => {
+    // Axe over three screens, each walked to.
+    test.slow();
     await page.goto('/prenota-tavolo');
     await expect(startScreen(page).getByRole('heading', { name: 'Accedi' })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);

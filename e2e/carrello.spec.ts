@@ -79,6 +79,9 @@ async function tapContinue(page: Page) {
 }
 
 test.describe('cart screen', () => {
+  // Each test walks the ordering road from the home screen to the cart.
+  test.slow();
+
   test.beforeEach(async ({ backend }) => {
     await backend.patch({ 'menus.1': cartMenu, 'deliveryAreas.0.costs': tiers });
   });

@@ -105,6 +105,9 @@ function takeAwayBody(fields: Record<string, unknown>) {
 }
 
 test.describe('checkout', () => {
+  // Each test walks the ordering road from the home screen to the checkout, some twice.
+  test.slow();
+
   test.beforeEach(async ({ backend }) => {
     await backend.patch({ 'menus.1': plainMenu(PIZZA) });
   });
@@ -559,7 +562,6 @@ test.describe('checkout', () => {
     page,
     backend,
   }) => {
-    test.slow();
     const screen = await toCheckout(page, backend, { takeAway: 'Tarvelle Brera' }, ['Pizza']);
     const failedCreation = async () => {
       await payButton(screen).click();

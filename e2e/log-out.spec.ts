@@ -21,6 +21,8 @@ test("the next guest gets nothing of the last one's address, delivery screen or 
   context,
   backend,
 }) => {
+  // Walks the ordering road to the menu twice, once for each guest.
+  test.slow();
   await backend.patch({
     mainMenu: [
       { id: 'orders', text: 'Ordina', summary: 'Consegna a domicilio o asporto' },

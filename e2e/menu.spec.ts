@@ -90,6 +90,8 @@ test.describe('ordering menu', () => {
     page,
     backend,
   }) => {
+    // Walks to the menu, then through every group rule of the dish detail.
+    test.slow();
     await takeAwayToMenu(page, backend, 'Tarvelle Brera');
     const { notices, add, checked } = detailParts(page);
 

@@ -29,6 +29,9 @@ const continueButton = (screen: Locator) =>
   screen.getByRole('button', { name: 'Vai al pagamento' });
 
 test.describe('contact step', () => {
+  // Each test walks the ordering road from the home screen to the contact step, or further.
+  test.slow();
+
   test.beforeEach(async ({ backend }) => {
     await backend.patch({ 'menus.1': plainMenu(plainDish(11, 'Pizza', 1600)) });
   });

@@ -55,6 +55,8 @@ test.describe('address search', () => {
     page: p,
     backend,
   }) => {
+    // Walks the whole address form, with its map and its save.
+    test.slow();
     await mapsDouble(p, { forwardGeocode: [DUOMO_12] });
     await p.goto('/orders');
     await deliveryTab(p).getByText('Inserisci nuovo indirizzo').click();

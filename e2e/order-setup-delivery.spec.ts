@@ -134,6 +134,8 @@ test.describe('delivery road', () => {
     context,
     backend,
   }) => {
+    // Walks the delivery setup twice, then on to the menu.
+    test.slow();
     await devicePosition(context, DUOMO.latitude, DUOMO.longitude);
     await byCurrentPosition(page);
     await setBox(asapBox(page), true);

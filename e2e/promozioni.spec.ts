@@ -79,6 +79,9 @@ async function logInInBox(page: Page, screen: Locator, who: typeof MARIO) {
 }
 
 test.describe('voucher step', () => {
+  // Each test walks the ordering road from the home screen to the voucher step.
+  test.slow();
+
   test.beforeEach(async ({ backend }) => {
     await backend.patch({
       'menus.1': plainMenu(plainDish(11, 'Pizza', 1999), plainDish(12, 'Grissini', 1)),

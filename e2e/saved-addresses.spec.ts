@@ -548,6 +548,8 @@ test('axe finds nothing serious on the saved-address tab, the times tab and the 
   page,
   backend,
 }) => {
+  // Axe over three screens, each walked to.
+  test.slow();
   const serious = (include: string) => seriousViolations(page, { include });
   await openTab(page, backend);
   await expect(group(page, 'Tarvelle Brera')).toBeVisible();

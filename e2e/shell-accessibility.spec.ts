@@ -8,6 +8,8 @@ test.describe('accessibility of the shell', () => {
     page,
     backend,
   }) => {
+    // Axe over the home screen and each menu in turn.
+    test.slow();
     await backend.override({
       method: 'GET',
       path: 'loyalty-card/current',

@@ -66,6 +66,8 @@ test.describe('loyalty card screen', () => {
     page,
     backend,
   }) => {
+    // One start of the screen for each case of the table.
+    test.slow();
     await logIn(page, backend);
     const cases: [string, ReturnType<typeof card>, null | [string, string, string]][] = [
       // case, reply, [title, ring percent, reward] or null for the no-card state
