@@ -9,38 +9,24 @@ import {
   confirmedOrder,
   contactScreen,
   continueToCheckout,
+  heldConfirmations,
+  holdConfirmations,
   intentCardsAndOrders,
   payButton,
   PAYMENT_FAILED,
   PIZZA,
   plainMenu,
+  releaseConfirmation,
   savedCard,
   stripeCalls,
   toCheckout,
 } from './support/checkout-road';
+import { fastForward, installClock, READ_TIMEOUT_MS } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { deviceBack } from './support/shell';
 
 // A card payment belongs to the cart, not to the checkout screen: a guest who leaves while
 // the provider confirms (a slow 3-D Secure step) cannot start a second one for the same cart.
-
-/** The read time-out, after which the provider's script is given up. */
-const READ_TIMEOUT_MS = 30_000;
-
-/** The payment double holds every confirmation until the test releases it. */
-async function holdConfirmations(page: Page): Promise<void> {
-  await page.addInitScript(() => ((window as any).__stripeDouble = { hold: true }));
-}
-
-/** How many confirmations wait at the double's gate. */
-function heldConfirmations(page: Page): Promise<number> {
-  return page.evaluate(() => ((window as any).__stripeDouble.held ?? []).length);
-}
-
-/** Lets the held confirmation go on: the saved visa card is charged. */
-async function releaseConfirmation(page: Page): Promise<void> {
-  await page.evaluate(() => (window as any).__stripeDouble.held.shift().release());
-}
 
 const WAYS_BACK: [string, (page: Page) => Promise<void>][] = [
   ["the header's back", (page) => checkoutScreen(page).locator('ion-back-button').click()],
@@ -53,6 +39,9 @@ const WAYS_BACK: [string, (page: Page) => Promise<void>][] = [
   ["the device's back action", deviceBack],
 ];
 
+// Each test walks the ordering road from the home screen to the checkout.
+test.slow();
+
 test.beforeEach(async ({ backend }) => {
   await backend.patch({ 'menus.1': plainMenu(PIZZA) });
 });
@@ -61,7 +50,7 @@ test('a provider script that never answers: given up after 30 s, cash still work
   page,
   backend,
 }) => {
-  await page.clock.install();
+  await installClock(page);
   const script = await backend.hold({ path: '/doubles/stripe.js', times: 1 });
   const screen = await toCheckout(page, backend, { takeAway: 'Tarvelle Brera' }, ['Pizza']);
   await script.reached();
@@ -71,7 +60,8 @@ test('a provider script that never answers: given up after 30 s, cash still work
   await expect(payButton(screen).locator('ion-spinner')).toBeVisible();
   await expect(screen.locator('.methods')).toHaveAttribute('inert', '');
 
-  await page.clock.fastForward(READ_TIMEOUT_MS);
+  // The provider's script is given up after the read time-out.
+  await fastForward(page, READ_TIMEOUT_MS);
   await closeAlert(page, 'Pagamento Fallito', PAYMENT_FAILED, 'OK');
   expect(await backend.requests('POST', 'orders')).toEqual([]);
   await expect(screen.locator('.methods')).not.toHaveAttribute('inert');
@@ -89,13 +79,10 @@ test('a provider script that never answers: given up after 30 s, cash still work
 });
 
 test.describe('a card payment under way', () => {
-  test.beforeEach(async ({ page }) => {
-    await holdConfirmations(page);
-  });
-
   /** To checkout, the saved visa card chosen, "Paga ora" tapped: held at the confirmation. */
   async function payAndHold(page: Page, backend: Parameters<typeof toCheckout>[1]) {
     const screen = await toCheckout(page, backend, { takeAway: 'Tarvelle Brera' }, ['Pizza']);
+    await holdConfirmations(page);
     await cardBlock(screen).getByRole('button', { name: 'Paga con carta' }).click();
     await savedCard(screen, '4242').click();
     await payButton(screen).click();
@@ -107,7 +94,6 @@ test.describe('a card payment under way', () => {
       page,
       backend,
     }) => {
-      test.slow();
       await payAndHold(page, backend);
       await goBack(page);
       await expect(page).toHaveURL(/\/order-additional-info$/);
