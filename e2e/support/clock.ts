@@ -19,23 +19,35 @@ export async function installClock(page: Page): Promise<void> {
   await page.addInitScript(countRunningRequests);
 }
 
-/** Runs in the page before its own code: counts the requests sent and not yet ended. */
+/**
+ * Runs in the page before its own code: counts the requests sent and not yet done with. The
+ * app holds a successful reply for a moment (250 ms) before its caller gets it, and a request
+ * that the reply leads to leaves only then; so a successful reply counts until a little after
+ * that moment of the page's clock, and the next request of such a chain is counted before the
+ * last one is let go. A failure reaches its caller at once.
+ */
 function countRunningRequests() {
   const w = window as unknown as { __requestsRunning: number; __pageStarted: number };
+  const REPLY_HELD_MS = 500;
   w.__requestsRunning = 0;
   w.__pageStarted = Date.now();
+  const done = () => w.__requestsRunning--;
   const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args) {
     w.__requestsRunning++;
     // Added after the caller's own listeners, so it runs once the caller has the reply; an
     // aborted request (a time-out) ends here too.
-    this.addEventListener('loadend', () => w.__requestsRunning--, { once: true });
+    this.addEventListener(
+      'loadend',
+      () => (this.status >= 200 && this.status < 300 ? setTimeout(done, REPLY_HELD_MS) : done()),
+      { once: true },
+    );
     return send.apply(this, args);
   };
   const fetch = window.fetch;
   window.fetch = function (...args) {
     w.__requestsRunning++;
-    return fetch.apply(this, args).finally(() => w.__requestsRunning--);
+    return fetch.apply(this, args).finally(done);
   };
 }
 
@@ -57,7 +69,8 @@ export function running(page: Page): Promise<number> {
 
 /**
  * Resolves once only the `held` requests are running. Called right after a jump, it also
- * waits for what the jump sent.
+ * waits for what the jump sent. While the clock stands still, a reply that comes meanwhile
+ * counts until the clock moves on.
  */
 export async function settled(page: Page, held = 0): Promise<void> {
   await expect
