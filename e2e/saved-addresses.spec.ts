@@ -275,12 +275,14 @@ test.describe('times tab', () => {
     await group(page, 'Tarvelle Navigli').locator('.address-text').click();
     await slots;
     // The request pipeline holds the reply 250 ms; until the tab has it the box stays off.
-    await expect
-      .poll(async () => {
-        await page.getByText('Consegna appena possibile').click();
-        return page.locator('.chosen-time').textContent();
-      })
-      .toContain('05/03/2030 alle 19:30');
+    // Tapped again only while it is off: a second tap on a box that took would clear it.
+    const asap = page.getByRole('checkbox', { name: 'Consegna appena possibile' });
+    await expect(async () => {
+      if (!(await asap.isChecked())) await asap.click();
+      await expect(page.locator('.chosen-time')).toContainText('05/03/2030 alle 19:30', {
+        timeout: 1_000,
+      });
+    }).toPass();
     await expect(page.getByRole('button', { name: 'Vai al Menu' })).toBeEnabled();
   });
 
