@@ -1,3 +1,4 @@
+import { installClock, settled } from './support/clock';
 import { expect, storeLogin, test } from './support/fixtures';
 import { openOrdersMenu } from './support/shell';
 
@@ -150,6 +151,7 @@ test.describe('home screen', () => {
       path: 'loyalty-card/current',
       body: loyaltyReply(7, { active: 0 }),
     });
+    await installClock(page);
     await storeLogin(page, await backend.token());
     await page.goto('/');
     await expect
@@ -159,7 +161,8 @@ test.describe('home screen', () => {
     await expect
       .poll(async () => (await backend.requests('GET', 'loyalty-card/current')).length)
       .toBe(2);
-    await page.waitForTimeout(400);
+    // The home screen has the card's reply, and whatever it led to.
+    await settled(page);
     await expect(page.locator('app-home .loyalty-chip')).toHaveCount(0);
   });
 
@@ -167,9 +170,11 @@ test.describe('home screen', () => {
     page,
     backend,
   }) => {
+    await installClock(page);
     await page.goto('/');
     await expect(page.locator('app-home .tile')).toHaveCount(7);
-    await page.waitForTimeout(400);
+    // Every request of the start has ended, and none led to the card's.
+    await settled(page);
     expect(await backend.requests('GET', 'loyalty-card/current')).toHaveLength(0);
     await expect(page.locator('app-home .loyalty-chip')).toHaveCount(0);
   });
@@ -178,10 +183,11 @@ test.describe('home screen', () => {
     page,
     backend,
   }) => {
+    await installClock(page);
     await page.goto('/');
     await expect(page.locator('app-home .tile')).toHaveCount(7);
     await openOrdersMenu(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await backend.requests('GET', 'orders')).toHaveLength(0);
 
     await storeLogin(page, await backend.token());

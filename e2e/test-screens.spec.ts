@@ -1,3 +1,4 @@
+import { installClock, settled } from './support/clock';
 import { expect, storeLogin, test } from './support/fixtures';
 
 // The two screens that only a home entry naming their path leads to: the geolocation screen,
@@ -63,6 +64,7 @@ test.describe('geolocation screen far from every restaurant', () => {
   test.use({ geolocation: MONZA, permissions: ['geolocation'] });
 
   test('stays on its empty screen, with nothing shown', async ({ page, backend }) => {
+    await installClock(page);
     await page.goto('/geolocation');
     await expect
       .poll(
@@ -70,7 +72,8 @@ test.describe('geolocation screen far from every restaurant', () => {
           (await backend.requests('GET', /^restaurant\/restaurant-delivery-area\//)).length,
       )
       .toBe(1);
-    await page.waitForTimeout(300);
+    // The screen has the empty reply, past the pipeline's hold of it.
+    await settled(page);
     await expect(page).toHaveURL(/\/geolocation$/);
     await expect(page.locator('app-geolocation ion-title')).toHaveText('geolocation');
     await expect(page.locator('ion-alert')).toHaveCount(0);
