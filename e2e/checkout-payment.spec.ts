@@ -9,10 +9,9 @@ import {
   confirmedOrder,
   contactScreen,
   continueToCheckout,
-  heldConfirmations,
-  holdConfirmations,
   intentCardsAndOrders,
   payButton,
+  payByCardHeld,
   PAYMENT_FAILED,
   PIZZA,
   plainMenu,
@@ -82,11 +81,7 @@ test.describe('a card payment under way', () => {
   /** To checkout, the saved visa card chosen, "Paga ora" tapped: held at the confirmation. */
   async function payAndHold(page: Page, backend: Parameters<typeof toCheckout>[1]) {
     const screen = await toCheckout(page, backend, { takeAway: 'Tarvelle Brera' }, ['Pizza']);
-    await holdConfirmations(page);
-    await cardBlock(screen).getByRole('button', { name: 'Paga con carta' }).click();
-    await savedCard(screen, '4242').click();
-    await payButton(screen).click();
-    await expect.poll(() => heldConfirmations(page)).toBe(1);
+    await payByCardHeld(page, screen);
   }
 
   for (const [way, goBack] of WAYS_BACK) {

@@ -14,13 +14,12 @@ import {
   continueToContact,
   fillContact,
   footerSums,
-  heldConfirmations,
-  holdConfirmations,
   intentCardsAndOrders,
   ORDER_FAILED,
   PAYMENT_FAILED,
   PIZZA,
   payButton,
+  payByCardHeld,
   payInCash,
   pickVoucher,
   plainMenu,
@@ -605,11 +604,7 @@ test.describe('checkout', () => {
     backend,
   }) => {
     const screen = await toCheckout(page, backend, { takeAway: 'Tarvelle Brera' }, ['Pizza']);
-    await holdConfirmations(page);
-    await cardBlock(screen).getByRole('button', { name: 'Paga con carta' }).click();
-    await savedCard(screen, '8210').click();
-    await payButton(screen).click();
-    await expect.poll(() => heldConfirmations(page)).toBe(1);
+    await payByCardHeld(page, screen, '8210');
     await expect(payButton(screen).locator('ion-spinner')).toBeVisible();
     await payButton(screen).click({ force: true });
     await cashBlock(screen)

@@ -9,9 +9,8 @@ import {
   continueToContact,
   continueToVouchers,
   fillContact,
-  heldConfirmations,
-  holdConfirmations,
   payButton,
+  payByCardHeld,
   plainDish,
   plainMenu,
   releaseConfirmation,
@@ -61,11 +60,7 @@ async function cashTakeAway(page: Page, backend: Backend) {
  */
 async function cardDelivery(page: Page, backend: Backend) {
   const checkout = await toCheckout(page, backend, { delivery: 'Corso Garibaldi' }, ['Pizza']);
-  await holdConfirmations(page);
-  await cardBlock(checkout).getByRole('button', { name: 'Paga con carta' }).click();
-  await savedCard(checkout, '4242').click();
-  await payButton(checkout).click();
-  await expect.poll(() => heldConfirmations(page)).toBe(1);
+  await payByCardHeld(page, checkout);
   const confirmed = await pageTime(page);
   await releaseConfirmation(page);
   const order = await placed(page, backend);

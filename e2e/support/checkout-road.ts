@@ -265,6 +265,18 @@ export function heldConfirmations(page: Page): Promise<number> {
   return page.evaluate(() => ((window as any).__stripeDouble?.held ?? []).length);
 }
 
+/**
+ * Pays with the saved card of these last four digits, the payment double holding the
+ * confirmation back: resolves once it is held.
+ */
+export async function payByCardHeld(page: Page, screen: Locator, last4 = '4242'): Promise<void> {
+  await holdConfirmations(page);
+  await cardBlock(screen).getByRole('button', { name: 'Paga con carta' }).click();
+  await savedCard(screen, last4).click();
+  await payButton(screen).click();
+  await expect.poll(() => heldConfirmations(page)).toBe(1);
+}
+
 /** Lets the oldest confirmation held back by the payment double go on. */
 export async function releaseConfirmation(page: Page): Promise<void> {
   await page.evaluate(() => (window as any).__stripeDouble.held.shift().release());
