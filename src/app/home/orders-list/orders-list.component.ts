@@ -54,7 +54,7 @@ export class OrdersListComponent implements OnInit {
   readonly window = new ListWindow(() => this.orders().map((order) => order.id), {
     estimate: 84,
     margin: 600,
-    ahead: 6000,
+    ahead: 8000,
     firstRows: 14,
   });
   readonly drawn = computed(() => {
