@@ -50,7 +50,6 @@ export class ListWindow {
   private view: { top: number; height: number } | null = null;
   private readonly span = signal<Span | null>(null);
   private readonly heights = new Map<unknown, number>();
-  private readonly measured = signal(0);
   private readonly rowKeys = new WeakMap<Element, unknown>();
   private observer: ResizeObserver | null = null;
 
@@ -109,11 +108,13 @@ export class ListWindow {
     return true;
   }
 
-  /** A drawn row's height; 0 (not laid out) tells nothing. */
+  /**
+   * A drawn row's height, kept for when it is no longer drawn; 0 (not laid out) tells nothing.
+   * The room of the rows not drawn is worked out again whenever the drawn ones change, so a
+   * height alone redraws nothing: no extra frame's work for each row a fling brings in.
+   */
   measure(key: unknown, height: number): void {
-    if (height <= 0 || this.heights.get(key) === height) return;
-    this.heights.set(key, height);
-    this.measured.update((n) => n + 1);
+    if (height > 0) this.heights.set(key, height);
   }
 
   /** Measures a drawn row now and whenever its size changes, until `unobserve`. */
@@ -162,7 +163,6 @@ export class ListWindow {
   }
 
   private compute(): WindowRange {
-    this.measured();
     this.span();
     const keys = this.keys();
     const { start, end } = this.drawnSpan();
