@@ -80,6 +80,24 @@ test.describe('orders list of the side menu', () => {
     await expect(page.locator('app-dettaglio-ordine .sum.total')).toContainText('€ 1.000,00');
   });
 
+  test('an order is a button named by what it shows, which the keyboard opens too', async ({
+    page,
+    backend,
+  }) => {
+    await backend.override({ method: 'GET', path: 'orders', body: orders });
+    await backend.override({ method: 'GET', path: 'orders/43', body: orders[1] });
+    await storeLogin(page, await backend.token());
+    await page.goto('/');
+    const menu = await openOrdersMenu(page);
+    const row = menu.getByRole('button', {
+      name: /In attesa\s+21\/09\/2021 alle 20:00\s+Consegna a Corso Garibaldi 50.*€ 9,50\s+Consegna/i,
+    });
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await expect(menu).not.toHaveClass(/show-menu/);
+    await expect(page).toHaveURL(/\/dettaglio-ordine\/43$/);
+  });
+
   test('a long history: scrolled to its end, every order has its row, and a tap opens that order', async ({
     page,
     backend,
