@@ -52,7 +52,7 @@ test.describe('orders list of the side menu', () => {
     await expect(items.nth(0).locator('.place')).toHaveText('Ritiro presso Centro - Via Roma');
     await expect(items.nth(0).locator('.total strong')).toHaveText('€ 1.000,00');
     await expect(items.nth(0).locator('.type')).toHaveText('Asporto');
-    await expect(items.nth(0).locator('ion-icon.confirmed')).toBeVisible();
+    await expect(items.nth(0).locator('.icon.confirmed')).toBeVisible();
 
     await expect(items.nth(1).locator('.status')).toHaveText('In attesa');
     await expect(items.nth(1).locator('.when')).toHaveText('21/09/2021 alle 20:00');
@@ -65,16 +65,24 @@ test.describe('orders list of the side menu', () => {
     await expect(items.nth(2).locator('.status')).toHaveText('Rifiutato');
     await expect(items.nth(2).locator('.when')).toHaveText('22/09/2021 alle 21:15:00');
     await expect(items.nth(2).locator('.total strong')).toHaveText('€ 0,00');
-    await expect(items.nth(2).locator('ion-icon.declined')).toBeVisible();
+    await expect(items.nth(2).locator('.icon.declined')).toBeVisible();
   });
 
-  test('a tap on an order opens its detail and closes the menu', async ({ page, backend }) => {
+  test('a tap on an order shows its ripple, opens its detail and closes the menu', async ({
+    page,
+    backend,
+  }) => {
     await backend.override({ method: 'GET', path: 'orders', body: orders });
     await backend.override({ method: 'GET', path: 'orders/42', body: orders[0] });
     await storeLogin(page, await backend.token());
     await page.goto('/');
     const menu = await openOrdersMenu(page);
-    await menu.locator('app-order-item').first().click();
+    const row = menu.locator('app-order-item').first();
+    // The finger down: the row answers with its ripple, as an item does; lifted, it is a tap.
+    await row.hover();
+    await page.mouse.down();
+    await expect(row.locator('ion-ripple-effect .ripple-effect')).toHaveCount(1);
+    await page.mouse.up();
     await expect(menu).not.toHaveClass(/show-menu/);
     await expect(page).toHaveURL(/\/dettaglio-ordine\/42$/);
     await expect(page.locator('app-dettaglio-ordine .sum.total')).toContainText('€ 1.000,00');

@@ -23,7 +23,7 @@ describe('OrderItemComponent', () => {
     });
     const fixture = TestBed.createComponent(OrderItemComponent);
     fixture.componentRef.setInput('order', { id: 42, status: 'ACCEPTED', type: 'DELIVERY' });
-    return { component: fixture.componentInstance, calls, menu };
+    return { fixture, component: fixture.componentInstance, calls, menu };
   }
 
   it('a tap opens the detail of that order, without state, then closes the menu', async () => {
@@ -37,5 +37,15 @@ describe('OrderItemComponent', () => {
     const { component, menu } = setup(Promise.reject(new Error('no route')));
     component.navigateToDettaglioOrdine();
     await vi.waitFor(() => expect(menu.close).toHaveBeenCalled());
+  });
+
+  it('has no ripple until it is first touched, and has it as the finger lands', async () => {
+    const { fixture } = setup(Promise.resolve(true));
+    await fixture.whenStable();
+    const row: HTMLElement = fixture.nativeElement;
+    expect(row.querySelector('ion-ripple-effect')).toBeNull();
+    // Ionic looks for it a moment later: no frame may pass in between.
+    row.querySelector('button')!.dispatchEvent(new Event('pointerdown'));
+    expect(row.querySelector('button > ion-ripple-effect')).not.toBeNull();
   });
 });

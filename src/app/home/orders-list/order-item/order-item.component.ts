@@ -1,7 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, closeCircleOutline, timeOutline } from 'ionicons/icons';
 import { Order } from '../../../_core/models/order';
 import {
@@ -22,6 +29,7 @@ import {
 export class OrderItemComponent {
   private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
+  private readonly view = inject(ChangeDetectorRef);
 
   readonly order = input.required<Order>();
 
@@ -29,9 +37,22 @@ export class OrderItemComponent {
   readonly dateLine = computed(() => formatOrderDateTime(this.order()));
   readonly place = computed(() => formatOrderPlace(this.order()));
   readonly typeLabel = computed(() => formatOrderType(this.order().type));
+  readonly icons = {
+    pending: timeOutline,
+    confirmed: checkmarkCircleOutline,
+    declined: closeCircleOutline,
+  };
+  /** Touched at least once: from then on the row has its ripple. */
+  readonly pressed = signal(false);
 
-  constructor() {
-    addIcons({ timeOutline, checkmarkCircleOutline, closeCircleOutline });
+  /**
+   * Ionic starts the ripple a moment after the finger lands, in whatever ripple the row then
+   * holds: it is drawn at once, not at the next frame, which a busy phone can put off.
+   */
+  press(): void {
+    if (this.pressed()) return;
+    this.pressed.set(true);
+    this.view.detectChanges();
   }
 
   navigateToDettaglioOrdine(): void {
