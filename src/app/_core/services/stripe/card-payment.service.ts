@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { Observable, Subject, firstValueFrom } from 'rxjs';
+import { Observable, Subject, firstValueFrom, from } from 'rxjs';
 import type { Order } from '../../models/order';
 import type { PaymentMethod } from '../../models/payment';
 import type { PaymentClient } from '../../platform/payment-provider';
@@ -37,8 +37,6 @@ export class CardPaymentService {
   private readonly settled = new Subject<void>();
   /** The order made by this cart's payment, paid for again after a refusal. */
   private createdOrder: Order | null = null;
-  /** Counts the guests: a payment of one who has logged out hands nothing to the next. */
-  private session = 0;
 
   /** From the tap on the pay button until the outcome, whichever screen is shown. */
   readonly underWay = this.running.asReadonly();
@@ -47,7 +45,6 @@ export class CardPaymentService {
 
   constructor() {
     this.guest.ended$.subscribe(() => {
-      this.session++;
       this.running.set(false);
       this.settledOutcome.set(null);
       this.createdOrder = null;
@@ -69,14 +66,15 @@ export class CardPaymentService {
   pay(card: PaymentMethod): boolean {
     if (this.running() || this.settledOutcome()) return false;
     this.running.set(true);
-    const session = this.session;
-    void this.attempt(card).then((outcome) => {
-      if (session !== this.session) return;
-      if (outcome.kind === 'paid') this.createdOrder = null;
-      this.settledOutcome.set(outcome);
-      this.running.set(false);
-      this.settled.next();
-    });
+    // A payment of a guest who has logged out hands nothing to the next.
+    from(this.attempt(card))
+      .pipe(this.guest.scoped())
+      .subscribe((outcome) => {
+        if (outcome.kind === 'paid') this.createdOrder = null;
+        this.settledOutcome.set(outcome);
+        this.running.set(false);
+        this.settled.next();
+      });
     return true;
   }
 
