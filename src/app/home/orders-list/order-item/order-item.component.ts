@@ -18,6 +18,13 @@ import {
   formatOrderType,
 } from './order-summary';
 
+/** Each status's icon, shared by every row. */
+const STATUS_ICONS = {
+  pending: timeOutline,
+  confirmed: checkmarkCircleOutline,
+  declined: closeCircleOutline,
+};
+
 /** One order of the side-menu list; a tap opens its detail. */
 @Component({
   selector: 'app-order-item',
@@ -37,11 +44,7 @@ export class OrderItemComponent {
   readonly dateLine = computed(() => formatOrderDateTime(this.order()));
   readonly place = computed(() => formatOrderPlace(this.order()));
   readonly typeLabel = computed(() => formatOrderType(this.order().type));
-  readonly icons = {
-    pending: timeOutline,
-    confirmed: checkmarkCircleOutline,
-    declined: closeCircleOutline,
-  };
+  protected readonly icons = STATUS_ICONS;
   /** Touched at least once: from then on the row has its ripple. */
   readonly pressed = signal(false);
 
