@@ -292,6 +292,9 @@ test.describe('order-confirmed screen', () => {
     await page.goto('/ordine-confermato');
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByRole('button', { name: 'I tuoi ordini' })).toBeVisible();
+    // The log-in's list load comes at an idle moment, maybe after home shows; then no other.
+    await expect.poll(() => listReloads(backend)).toBe(1);
+    await settled(page);
     expect(await listReloads(backend)).toBe(1);
   });
 });
